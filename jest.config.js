@@ -1,7 +1,37 @@
-// Two kinds of tests: the app's (React Native under jest-expo) and the bundled
-// content server's (plain Node).
+// Two kinds of tests: the app's (React Native under jest-expo, as on Android)
+// and the bundled content server's (plain Node).
+const ESM_PACKAGES = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  '@react-navigation',
+  '@native-html',
+  '@jsamr',
+  'entities',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+];
+
 module.exports = {
   projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      resolver: 'react-native-worklets/jest/resolver',
+      moduleNameMapper: { '^expo-sqlite$': '<rootDir>/jest/expo_sqlite.ts' },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${ESM_PACKAGES.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
     {
       displayName: 'server',
       testEnvironment: 'node',

@@ -1,0 +1,58 @@
+import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+/** Where the build's content requests go: the suite's bundled content server. */
+export const contentUrl = (): string => required('E2E_CONTENT_URL');
+const webUrl = (): string => required('E2E_WEB_URL');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the suite through playwright.config.ts`);
+  return value;
+}
+
+/** Answers one content request in place of the content server. */
+export type ContentHandler = (route: Route, url: URL) => Promise<void> | void;
+
+const SCREENSHOTS = path.join(__dirname, '..', '..', '.e2e', 'screenshots');
+
+export const test = base.extend<{
+  /** Opens the app and waits until the splash screen has handed over. */
+  openApp: () => Promise<void>;
+  /** Lets the test answer the app's content requests itself (for faults). */
+  serveContent: (handler: ContentHandler) => Promise<void>;
+  /** Saves a screenshot under .e2e/screenshots for a person to look at. */
+  snap: (name: string) => Promise<void>;
+}>({
+  openApp: async ({ page }, use) => {
+    await use(async () => {
+      await page.goto(webUrl());
+      await waitForMainFrame(page);
+    });
+  },
+  serveContent: async ({ page }, use) => {
+    await use(async (handler) => {
+      await page.route(`${contentUrl()}/**`, (route) =>
+        handler(route, new URL(route.request().url())),
+      );
+    });
+  },
+  snap: async ({ page }, use, testInfo) => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await use(async (name) => {
+      const file = `${testInfo.titlePath.slice(1).join(' - ')} - ${name}.png`.replace(
+        /[^\w. -]+/g,
+        '_',
+      );
+      await page.screenshot({ path: path.join(SCREENSHOTS, file) });
+    });
+  },
+});
+
+/** The main frame is up once its bottom bar is on screen. */
+export async function waitForMainFrame(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+}
+
+export { expect };

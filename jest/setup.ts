@@ -1,0 +1,20 @@
+// Test set-up shared by every app test: the native modules that jest cannot
+// load get their published mocks or small fakes, and Image.getSize answers as
+// React Native 0.85 expects.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Image } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// jest-expo's mock is callback based; React Native 0.85 awaits a promise.
+Image.getSize = jest.fn(async () => ({
+  width: 640,
+  height: 360,
+})) as unknown as typeof Image.getSize;
