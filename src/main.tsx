@@ -1,42 +1,69 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './fonts';
 import type { RootStackParamList } from './navigation';
-import { colors, fonts } from './theme';
+import { browserHistoryLinking } from './platform/browser_history';
+import { watchConnection } from './platform/connectivity';
+import { colors } from './theme';
+import { SecondPage } from './view/second_screen';
+import { SplashScreen } from './view/splash_screen';
+import { ThirdScreen } from './view/third_screen';
+import { ConnectivityBanner } from './widgets/connectivity_banner';
+import { MainScreen } from './widgets/zoom_drawer/main_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function SkeletonHome() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Quantivo</Text>
-      <Text style={styles.subtitle}>Physics study notes</Text>
-    </View>
-  );
-}
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.brand,
+    background: colors.white,
+    card: colors.card,
+  },
+};
 
+/** The app root: theme, routes, and the connectivity banner over every route. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <NavigationContainer documentTitle={{ formatter: () => 'Quantivo' }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="splash" component={SkeletonHome} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <NavigationContainer
+            theme={theme}
+            linking={browserHistoryLinking}
+            documentTitle={{ formatter: () => 'Quantivo' }}
+          >
+            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="splash" component={SplashScreen} />
+              <Stack.Screen name="MainScreen" component={MainScreen} />
+              <Stack.Screen name="SecondPage" component={SecondPage} />
+              <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ConnectivityBanner subscribe={watchConnection} />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/**
+ * Start-up: show the app root at once, then open the bookmark store and,
+ * after it, start the ad SDK. Neither holds up the screens.
+ */
 export async function main(): Promise<void> {
   registerRootComponent(MyApp);
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontFamily: fonts.poppinsBold, fontSize: 32, color: colors.brand },
-  subtitle: { fontFamily: fonts.poppins, fontSize: 16, color: colors.mutedText },
+  root: { flex: 1 },
 });

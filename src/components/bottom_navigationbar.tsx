@@ -1,0 +1,146 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { QuizzPage } from '../quiz/quiz_question';
+import { colors } from '../theme';
+import { AboutPage } from '../view/about_screen';
+import { FavoritePage } from '../view/bookmark_screen';
+import { FaqsPage } from '../view/faqs_screen';
+import { MyHomePage } from '../view/homepage_screen';
+import { DrawerDragArea } from '../widgets/zoom_drawer/zoom_drawer';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+type MainPage = {
+  key: string;
+  /** What a screen reader says for the bar item. */
+  title: string;
+  icon: IconName;
+  component: ComponentType;
+  /** Pages that keep their state when paged away; the others start afresh on every visit. */
+  keepAlive: boolean;
+};
+
+const PAGES: MainPage[] = [
+  { key: 'home', title: 'Home', icon: 'home-outline', component: MyHomePage, keepAlive: true },
+  { key: 'faq', title: 'FAQ', icon: 'help-rhombus-outline', component: FaqsPage, keepAlive: true },
+  {
+    key: 'quiz',
+    title: 'Quiz',
+    icon: 'file-question-outline',
+    component: QuizzPage,
+    keepAlive: false,
+  },
+  {
+    key: 'bookmarks',
+    title: 'Bookmarks',
+    icon: 'bookmark-outline',
+    component: FavoritePage,
+    keepAlive: false,
+  },
+  { key: 'about', title: 'About', icon: 'account-outline', component: AboutPage, keepAlive: false },
+];
+
+const ROUTES = PAGES.map(({ key, title }) => ({ key, title }));
+
+/** The main screen: five pages side by side, driven by a floating bottom bar. */
+export function BottomNavigation() {
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const layout = useWindowDimensions();
+
+  const select = (page: number) => {
+    setIndex(page);
+    setVisited((seen) => (seen.has(page) ? seen : new Set(seen).add(page)));
+  };
+
+  return (
+    <View style={styles.frame}>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={select}
+        renderScene={({ route }) => {
+          const position = PAGES.findIndex((page) => page.key === route.key);
+          const page = PAGES[position];
+          // A page is created when first shown; one that does not keep its
+          // state exists only while it is the page in view.
+          const mounted = page.keepAlive ? visited.has(position) : position === index;
+          return mounted ? <page.component /> : <View style={styles.blank} />;
+        }}
+        renderTabBar={() => null}
+        animationEnabled={false}
+        initialLayout={{ width: layout.width }}
+        style={styles.pages}
+      />
+      <BottomBar selected={index} onSelect={select} />
+    </View>
+  );
+}
+
+function BottomBar({ selected, onSelect }: { selected: number; onSelect: (page: number) => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.barArea, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
+      <DrawerDragArea>
+        <View style={styles.barRow}>
+          <View style={styles.bar}>
+            {PAGES.map((page, position) => {
+              const isSelected = position === selected;
+              return (
+                <Pressable
+                  key={page.key}
+                  onPress={() => onSelect(position)}
+                  accessibilityRole="button"
+                  accessibilityLabel={page.title}
+                  accessibilityState={{ selected: isSelected }}
+                  style={styles.item}
+                >
+                  <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>
+                    <MaterialCommunityIcons
+                      name={page.icon}
+                      size={26}
+                      color={isSelected ? colors.brand : colors.white}
+                    />
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </DrawerDragArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  pages: { flex: 1 },
+  blank: { flex: 1, backgroundColor: colors.white },
+  barArea: { position: 'absolute', left: 0, right: 0 },
+  barRow: { paddingHorizontal: 16 },
+  bar: {
+    flexDirection: 'row',
+    height: 64,
+    borderRadius: 20,
+    backgroundColor: colors.brand,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  iconBox: {
+    width: 48,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBoxSelected: { backgroundColor: colors.white },
+});

@@ -1,0 +1,26 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../navigation';
+
+/**
+ * In a browser, each pushed page becomes a history entry so that the
+ * browser's back button pops it, as the system back action does on a phone.
+ * Route params (a whole post body, for one) never go into the address: the
+ * address names the page only, and opening or reloading any address starts
+ * the app afresh at the splash screen.
+ */
+const PATHS: Record<keyof RootStackParamList, string> = {
+  splash: '/',
+  MainScreen: '/home',
+  SecondPage: '/category',
+  ThirdScreen: '/read',
+};
+
+export const browserHistoryLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    return PATHS[(route?.name ?? 'splash') as keyof RootStackParamList];
+  },
+};

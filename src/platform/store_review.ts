@@ -1,0 +1,27 @@
+// The store's review services: the in-app rating dialog, and the store
+// listing opened for writing a review.
+import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
+
+import { storeDetailsUrl } from '../utils/settings';
+
+export interface StoreReviewPort {
+  isAvailable(): Promise<boolean>;
+  /** Asks the store for its rating dialog; whether it shows is the store's choice. */
+  requestReview(): void;
+  /** Opens the app's store listing where a review can be written. */
+  openListingForReview(packageId: string): void;
+}
+
+export const storeReview: StoreReviewPort = {
+  isAvailable: () => StoreReview.isAvailableAsync().catch(() => false),
+  requestReview() {
+    StoreReview.requestReview().catch(() => undefined);
+  },
+  openListingForReview(packageId) {
+    // The Play Store app handles market:// links; without it, its web page.
+    Linking.openURL(`market://details?id=${encodeURIComponent(packageId)}`).catch(() =>
+      Linking.openURL(storeDetailsUrl(packageId)).catch(() => undefined),
+    );
+  },
+};

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/page_placeholder';
+
+export function MyHomePage() {
+  return <PagePlaceholder title="Home" />;
+}

@@ -1,0 +1,157 @@
+// The banner laid over every route that tells when the content server cannot
+// be reached ("Retrying") and when it can again ("Back Online").
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts } from '../theme';
+
+export type BannerKind = 'offline' | 'backOnline';
+
+export const bannerTimings = { animation: 300, backOnlineStay: 2000 } as const;
+
+/** Where the status bar lies; browsers have none, so the banner gets a sensible height there. */
+const MIN_TOP_INSET = 24;
+
+type Shown = { kind: BannerKind; entering: boolean } | null;
+
+/**
+ * Turns the stream of connection changes into the banner on screen: no banner
+ * on a good start, "Retrying" while offline, "Back Online" for 2 s after an
+ * outage. A banner on screen plays its exit before the next one enters.
+ */
+export function useConnectivityBanner(
+  subscribe: (onChange: (connected: boolean) => void) => () => void,
+): Shown {
+  const [shown, setShown] = useState<Shown>(null);
+  const shownRef = useRef<Shown>(null);
+  const seenOffline = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const update = (next: Shown) => {
+      shownRef.current = next;
+      setShown(next);
+    };
+    const later = (ms: number, step: () => void) => timers.current.push(setTimeout(step, ms));
+    const cancelPending = () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    };
+
+    const enter = (kind: BannerKind) => {
+      update({ kind, entering: true });
+      if (kind === 'backOnline') {
+        later(bannerTimings.animation + bannerTimings.backOnlineStay, () => {
+          update({ kind, entering: false });
+          later(bannerTimings.animation, () => update(null));
+        });
+      }
+    };
+
+    const show = (kind: BannerKind) => {
+      cancelPending();
+      const current = shownRef.current;
+      if (!current) return enter(kind);
+      update({ kind: current.kind, entering: false });
+      later(bannerTimings.animation, () => enter(kind));
+    };
+
+    const unsubscribe = subscribe((connected) => {
+      if (!connected) {
+        seenOffline.current = true;
+        show('offline');
+      } else if (seenOffline.current) {
+        show('backOnline');
+      }
+    });
+    return () => {
+      unsubscribe();
+      cancelPending();
+    };
+  }, [subscribe]);
+
+  return shown;
+}
+
+export function ConnectivityBanner({
+  subscribe,
+}: {
+  subscribe: (onChange: (connected: boolean) => void) => () => void;
+}) {
+  const shown = useConnectivityBanner(subscribe);
+  const insets = useSafeAreaInsets();
+  const half = Math.max(insets.top, MIN_TOP_INSET);
+  if (!shown) return null;
+  return <Banner kind={shown.kind} entering={shown.entering} height={half * 2} />;
+}
+
+const BANNERS = {
+  offline: { background: colors.red, text: 'Retrying' },
+  backOnline: { background: colors.green, text: 'Back Online' },
+} as const;
+
+/** The slide's fast-out, slow-in curve; the exit plays the entry backwards. */
+const slideCurve = Easing.bezierFn(0.4, 0, 0.2, 1);
+
+function Banner({
+  kind,
+  entering,
+  height,
+}: {
+  kind: BannerKind;
+  entering: boolean;
+  height: number;
+}) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(entering ? 1 : 0, {
+      duration: bannerTimings.animation,
+      easing: Easing.linear,
+    });
+  }, [entering, progress]);
+
+  const style = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: -height * (1 - slideCurve(progress.value)) }],
+  }));
+
+  const { background, text } = BANNERS[kind];
+  return (
+    <Animated.View
+      style={[styles.banner, { height, backgroundColor: background }, style]}
+      pointerEvents="none"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <View style={[styles.message, { height: height / 2 }]}>
+        <Text style={styles.text}>{text}</Text>
+        {kind === 'offline' ? (
+          <ActivityIndicator size={14} color={colors.white} />
+        ) : (
+          <MaterialIcons name="check" size={16} color={colors.white} />
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+    zIndex: 1000,
+  },
+  message: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  text: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: colors.white },
+});

@@ -1,0 +1,31 @@
+// The drawer's four states and the rules of its operations, kept apart from
+// the animation so they can be tested on their own.
+export type DrawerStatus = 'closed' | 'opening' | 'open' | 'closing';
+
+export type DrawerCommand = 'open' | 'close' | 'toggle';
+
+/** What a command asks the drawer to animate to, or null to do nothing. */
+export function drawerTarget(
+  status: DrawerStatus,
+  command: DrawerCommand,
+): 'open' | 'closed' | null {
+  switch (command) {
+    case 'open':
+      return status === 'open' || status === 'opening' ? null : 'open';
+    case 'close':
+      return status === 'closed' || status === 'closing' ? null : 'closed';
+    case 'toggle':
+      // A drawer in motion ignores toggles.
+      if (status === 'open') return 'closed';
+      if (status === 'closed') return 'open';
+      return null;
+  }
+}
+
+/** Where a released drag settles: a quick fling decides, else the nearer end. */
+export function settleAfterDrag(progress: number, velocityX: number): 'open' | 'closed' {
+  const FLING_VELOCITY = 500;
+  if (velocityX > FLING_VELOCITY) return 'open';
+  if (velocityX < -FLING_VELOCITY) return 'closed';
+  return progress >= 0.5 ? 'open' : 'closed';
+}
