@@ -112,10 +112,12 @@ function Banner({
 }) {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = withTiming(entering ? 1 : 0, {
-      duration: bannerTimings.animation,
-      easing: Easing.linear,
-    });
+    progress.set(
+      withTiming(entering ? 1 : 0, {
+        duration: bannerTimings.animation,
+        easing: Easing.linear,
+      }),
+    );
   }, [entering, progress]);
 
   const style = useAnimatedStyle(() => ({

@@ -14,11 +14,7 @@ type Props = { size: number; color: string; periodMs: number; strokeWidth?: numb
 export function RingSpinner({ size, color, periodMs, strokeWidth = 4 }: Props) {
   const turn = useSharedValue(0);
   useEffect(() => {
-    turn.value = withRepeat(
-      withTiming(1, { duration: periodMs, easing: Easing.linear }),
-      -1,
-      false,
-    );
+    turn.set(withRepeat(withTiming(1, { duration: periodMs, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(turn);
   }, [periodMs, turn]);
 

@@ -83,12 +83,14 @@ export function ZoomDrawer({
   const animateTo = useCallback(
     (target: 'open' | 'closed') => {
       changeStatus(target === 'open' ? 'opening' : 'closing');
-      progress.value = withTiming(
-        target === 'open' ? 1 : 0,
-        { duration: drawerSettings.duration, easing: drawerSettings.easing },
-        (finished) => {
-          if (finished) scheduleOnRN(changeStatus, target);
-        },
+      progress.set(
+        withTiming(
+          target === 'open' ? 1 : 0,
+          { duration: drawerSettings.duration, easing: drawerSettings.easing },
+          (finished) => {
+            if (finished) scheduleOnRN(changeStatus, target);
+          },
+        ),
       );
     },
     [changeStatus, progress],
@@ -111,12 +113,11 @@ export function ZoomDrawer({
       toggle: () => command('toggle'),
       beginDrag: () => changeStatus(statusRef.current === 'open' ? 'closing' : 'opening'),
       dragBy: (fromProgress, translationX) => {
-        progress.value = Math.min(
-          1,
-          Math.max(0, fromProgress + translationX / drawerSettings.dragDistance),
+        progress.set(
+          Math.min(1, Math.max(0, fromProgress + translationX / drawerSettings.dragDistance)),
         );
       },
-      endDrag: (velocityX) => animateTo(settleAfterDrag(progress.value, velocityX)),
+      endDrag: (velocityX) => animateTo(settleAfterDrag(progress.get(), velocityX)),
     }),
     [animateTo, changeStatus, command, progress, status],
   );
@@ -189,7 +190,7 @@ function dragGesture(drawer: DrawerInternals) {
     .runOnJS(true)
     .failOffsetY([-20, 20])
     .onStart(() => {
-      fromProgress = drawer.progress.value;
+      fromProgress = drawer.progress.get();
       drawer.beginDrag();
     })
     .onUpdate((event) => drawer.dragBy(fromProgress, event.translationX))
