@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { SecondPage } from './view/second_screen';
 import { SplashScreen } from './view/splash_screen';
 import { ThirdScreen } from './view/third_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
+import { ToastProvider } from './widgets/toast';
 import { MainScreen } from './widgets/zoom_drawer/main_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,7 +37,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <View style={styles.root}>
+        <ToastProvider>
           <NavigationContainer
             theme={theme}
             linking={browserHistoryLinking}
@@ -50,7 +51,7 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <ConnectivityBanner subscribe={watchConnection} />
-        </View>
+        </ToastProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
