@@ -1,0 +1,96 @@
+// @ts-check
+// The JSON objects of WordPress's `wp/v2` answers (the "view" context), built
+// from the pack. `origin` is the start of every absolute address.
+
+const { renderTitle, escapeTermName, renderExcerpt } = require('./wp_formatting');
+const { UPLOADS_PLACEHOLDER } = require('./post_file');
+
+/** @typedef {import('./pack_loader').PackCategory} PackCategory */
+/** @typedef {import('./pack_loader').PackPost} PackPost */
+
+/**
+ * @param {string} origin
+ * @param {number} categoryId
+ * @returns {string} the address under which a category's pictures are served
+ */
+function uploadsAddress(origin, categoryId) {
+  return `${origin}/wp-content/uploads/${categoryId}`;
+}
+
+/**
+ * @param {PackCategory} category
+ * @param {number} count the posts filed directly under it
+ * @param {string} origin
+ */
+function categoryRecord(category, count, origin) {
+  return {
+    id: category.id,
+    count,
+    // The content convention the app relies on: a category's description is
+    // the address of its picture.
+    description: category.picture
+      ? `${uploadsAddress(origin, category.id)}/${category.picture}`
+      : '',
+    link: `${origin}/?cat=${category.id}`,
+    name: escapeTermName(category.name),
+    slug: category.slug,
+    taxonomy: 'category',
+    parent: category.parent,
+    meta: [],
+  };
+}
+
+/**
+ * The picture Jetpack would name as the post's featured image: its first
+ * picture from the pack, else its category's picture, else none ('').
+ * @param {PackPost} post
+ * @param {PackCategory} category
+ * @param {string} origin
+ */
+function featuredPicture(post, category, origin) {
+  const firstPicture = /<img\b[^>]*?\bsrc\s*=\s*["']\{\{uploads\}\}\/([^"']+)["']/i.exec(post.body);
+  if (firstPicture) return `${uploadsAddress(origin, post.categoryId)}/${firstPicture[1]}`;
+  return category.picture ? `${uploadsAddress(origin, category.id)}/${category.picture}` : '';
+}
+
+/**
+ * @param {PackPost} post
+ * @param {string} slug the post's slug, made unique among all posts
+ * @param {PackCategory} category
+ * @param {string} origin
+ */
+function postRecord(post, slug, category, origin) {
+  const permalink = `${origin}/?p=${post.id}`;
+  return {
+    id: post.id,
+    date: post.date,
+    date_gmt: post.date,
+    guid: { rendered: permalink },
+    modified: post.date,
+    modified_gmt: post.date,
+    slug,
+    status: 'publish',
+    type: 'post',
+    link: permalink,
+    title: { rendered: renderTitle(post.title) },
+    content: {
+      rendered: post.body.split(UPLOADS_PLACEHOLDER).join(uploadsAddress(origin, post.categoryId)),
+      protected: false,
+      block_version: 0,
+    },
+    excerpt: { rendered: renderExcerpt(post.body), protected: false },
+    author: 1,
+    featured_media: 0,
+    comment_status: 'closed',
+    ping_status: 'closed',
+    sticky: false,
+    template: '',
+    format: 'standard',
+    meta: [],
+    categories: [post.categoryId],
+    tags: [],
+    jetpack_featured_media_url: featuredPicture(post, category, origin),
+  };
+}
+
+module.exports = { categoryRecord, postRecord, uploadsAddress };

@@ -1,0 +1,128 @@
+// @ts-check
+// The bundled content server: a stand-in for the WordPress site the app
+// reads, answering its REST requests and serving the pack's pictures. It
+// listens on the loopback interface only.
+
+const http = require('node:http');
+const path = require('node:path');
+const { loadPack } = require('./lib/pack_loader');
+const { Catalog } = require('./lib/catalog');
+const { parseQuery, decodeComponent, MalformedRequestError } = require('./lib/query_string');
+const { requestOrigin } = require('./lib/origin');
+const { sendJson, sendRestError, sendNoRoute, sendPreflight } = require('./lib/responses');
+const { serveRestRoute } = require('./lib/rest_routes');
+const { servePicture } = require('./lib/uploads');
+const { serveSitePage } = require('./lib/site_pages');
+
+const HOST = '127.0.0.1';
+const DEFAULT_PACK_DIR = path.join(__dirname, 'pack');
+
+/**
+ * The request target split into decoded path segments and the raw query.
+ * Segments are decoded one by one, so an encoded slash stays inside its
+ * segment and never becomes a separator.
+ * @param {string} target
+ */
+function splitTarget(target) {
+  // A proxy-style absolute target (http://host/path) names the same path.
+  const pathAndQuery = target.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  const queryStart = pathAndQuery.indexOf('?');
+  const rawPath = queryStart < 0 ? pathAndQuery : pathAndQuery.slice(0, queryStart);
+  const rawQuery = queryStart < 0 ? '' : pathAndQuery.slice(queryStart + 1);
+  const segments = rawPath.split('/').slice(1).map(decodeComponent);
+  if (segments.length > 1 && segments[segments.length - 1] === '') segments.pop();
+  return { segments, rawQuery };
+}
+
+/**
+ * @param {Catalog} catalog
+ * @param {() => string} ownHost the address the server listens on
+ * @returns {http.RequestListener}
+ */
+function createHandler(catalog, ownHost) {
+  return (req, res) => {
+    try {
+      if (req.method === 'OPTIONS') return sendPreflight(req, res);
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendNoRoute(req, res);
+      const { segments, rawQuery } = splitTarget(req.url ?? '/');
+      const request = {
+        req,
+        res,
+        catalog,
+        origin: requestOrigin(req.headers.host, ownHost()),
+        query: parseQuery(rawQuery),
+      };
+      const [first, second] = segments;
+      if (segments.length === 1 && first === '') return serveSitePage(request);
+      if (
+        first === 'wp-json' &&
+        serveRestRoute(
+          request,
+          segments
+            .slice(1)
+            .map((s) => `/${s}`)
+            .join(''),
+        )
+      )
+        return;
+      if (first === 'wp-content' && second === 'uploads' && segments.length === 4) {
+        return servePicture(req, res, catalog, segments[2], segments[3]);
+      }
+      sendNoRoute(req, res);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof MalformedRequestError) {
+        sendRestError(req, res, 400, 'rest_invalid_request', error.message);
+      } else {
+        console.error('content server:', error);
+        sendJson(
+          req,
+          res,
+          500,
+          JSON.stringify({
+            code: 'internal_server_error',
+            message: 'There has been a critical error on this website.',
+            data: { status: 500 },
+          }),
+        );
+      }
+    }
+  };
+}
+
+/**
+ * @typedef {object} RunningContentServer
+ * @property {string} url the base address, e.g. http://127.0.0.1:8787
+ * @property {string[]} problems what the pack loader found wrong
+ * @property {() => Promise<void>} close
+ */
+
+/**
+ * Loads a pack and serves it on 127.0.0.1.
+ * @param {{ port?: number, packDir?: string }} [options] port 0 picks a free port
+ * @returns {Promise<RunningContentServer>}
+ */
+async function startContentServer({ port = 0, packDir = DEFAULT_PACK_DIR } = {}) {
+  const { pack, problems } = loadPack(packDir);
+  const catalog = new Catalog(pack);
+  let ownHost = `${HOST}:${port}`;
+  const server = http.createServer(createHandler(catalog, () => ownHost));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(undefined));
+  });
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  ownHost = `${HOST}:${address.port}`;
+  return {
+    url: `http://${ownHost}`,
+    problems,
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+module.exports = { startContentServer, DEFAULT_PACK_DIR };
