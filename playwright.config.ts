@@ -20,6 +20,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     hasTouch: false,
+    baseURL: process.env.E2E_WEB_URL,
     launchOptions: { executablePath: findChromium() },
     trace: 'off',
   },

@@ -18,3 +18,12 @@ Image.getSize = jest.fn(async () => ({
   width: 640,
   height: 360,
 })) as unknown as typeof Image.getSize;
+
+// Fonts are bundled files: in tests they count as loaded, so icons and
+// screens draw at once instead of updating after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

@@ -95,7 +95,7 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (page: 
                   onPress={() => onSelect(position)}
                   accessibilityRole="button"
                   accessibilityLabel={page.title}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   style={styles.item}
                 >
                   <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>

@@ -1,0 +1,97 @@
+import { expect, test, waitForMainFrame } from './support/fixtures';
+
+test('the splash shows for about 3 s, then the main frame with Home selected', async ({
+  page,
+  snap,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
+  await snap('splash');
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
+  await waitForMainFrame(page);
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await snap('main frame');
+});
+
+test('the bottom bar switches pages', async ({ page, openApp }) => {
+  await openApp();
+  for (const name of ['FAQ', 'Quiz', 'Bookmarks', 'About', 'Home']) {
+    await page.getByRole('button', { name }).click();
+    await expect(page.getByRole('button', { name })).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('an edge drag on the bottom bar opens the side menu; a tap on the main screen closes it', async ({
+  page,
+  openApp,
+  snap,
+}) => {
+  await openApp();
+  const bar = await page.getByRole('button', { name: 'Home' }).boundingBox();
+  const y = bar!.y + bar!.height / 2;
+  await page.mouse.move(30, y);
+  await page.mouse.down();
+  for (let x = 60; x <= 390; x += 30) await page.mouse.move(x, y);
+  await page.mouse.up();
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  await expect(refresh).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+  await snap('side menu open');
+
+  await page.mouse.click(370, 300);
+  await expect(refresh).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+});
+
+test('a drag that starts 100 px from the edge does not open the menu', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  const bar = await page.getByRole('button', { name: 'Home' }).boundingBox();
+  const y = bar!.y + bar!.height / 2;
+  await page.mouse.move(100, y);
+  await page.mouse.down();
+  for (let x = 130; x <= 400; x += 30) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeHidden();
+});
+
+test('"Refresh" goes back through the splash to a fresh main frame', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByRole('button', { name: 'Quiz' }).click();
+  await openMenuByDrag(page);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
+  await waitForMainFrame(page);
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('losing the content server shows "Retrying"; its return shows "Back Online", then nothing', async ({
+  page,
+  context,
+  openApp,
+  snap,
+}) => {
+  await openApp();
+  await expect(page.getByText('Retrying')).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(page.getByText('Retrying')).toBeVisible();
+  await snap('offline banner');
+  await context.setOffline(false);
+  await expect(page.getByText('Back Online')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Retrying')).toHaveCount(0);
+  await expect(page.getByText('Back Online')).toHaveCount(0, { timeout: 5_000 });
+});
+
+async function openMenuByDrag(page: import('@playwright/test').Page) {
+  const bar = await page.getByRole('button', { name: 'Home' }).boundingBox();
+  const y = bar!.y + bar!.height / 2;
+  await page.mouse.move(20, y);
+  await page.mouse.down();
+  for (let x = 50; x <= 380; x += 30) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+}

@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Share, Text } from 'react-native';
+
+import type { RootStackParamList } from '../navigation';
+import { CustomDrawer } from './custom_drawer';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderMenu() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName="MainScreen"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="MainScreen" component={CustomDrawer} />
+        <Stack.Screen name="splash" component={() => <Text>splash again</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [
+    'Feedback',
+    () =>
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        'mailto:feedback@tarnveil.app?subject=QUANTIVO_APP_________________',
+      ),
+  ],
+  [
+    'Share',
+    () =>
+      expect(Share.share).toHaveBeenCalledWith({
+        message: 'https://play.google.com/store/apps/details?id=app.tarnveil.quantivo',
+      }),
+  ],
+  [
+    'Rate App',
+    () => expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=app.tarnveil.quantivo'),
+  ],
+])('"%s" asks the platform to launch with the right values', (entry, expectLaunch) => {
+  renderMenu();
+  fireEvent.press(screen.getByRole('button', { name: entry }));
+  expectLaunch();
+});
+
+test('"Refresh" replaces the main frame with the splash screen', async () => {
+  renderMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  expect(await screen.findByText('splash again')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+});
