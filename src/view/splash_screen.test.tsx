@@ -8,10 +8,9 @@ import { SplashScreen } from './splash_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-let canGoBackFromMain: boolean | undefined;
 function FakeMainScreen() {
-  canGoBackFromMain = useNavigation().canGoBack();
-  return <Text>main frame</Text>;
+  const canGoBack = useNavigation().canGoBack();
+  return <Text>main frame{canGoBack ? ' (back leads somewhere)' : ''}</Text>;
 }
 
 function renderApp() {
@@ -35,9 +34,9 @@ test('the splash stays exactly 3 s, then the main frame replaces it for good', a
   expect(screen.getByLabelText('Quantivo')).toBeTruthy();
 
   await act(async () => jest.advanceTimersByTime(1));
+  // Exactly this text: the splash left no history to go back to.
   expect(await screen.findByText('main frame')).toBeTruthy();
   expect(screen.queryByLabelText('Quantivo')).toBeNull();
-  expect(canGoBackFromMain).toBe(false);
 });
 
 test('a splash that has left the screen does not hand over', async () => {

@@ -27,8 +27,6 @@ export function useStaggeredEntrance(
       withDelay(index * staggerMs, withTiming(1, { duration: durationMs, easing: easeCurve })),
     );
     return () => cancelAnimation(progress);
-    // The entrance plays once, when the item is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [durationMs, index, progress, staggerMs]);
   return progress;
 }
