@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './fonts';
+import { loadDatabase } from './model/database';
 import type { RootStackParamList } from './navigation';
 import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
@@ -63,6 +64,14 @@ export function MyApp() {
  */
 export async function main(): Promise<void> {
   registerRootComponent(MyApp);
+  try {
+    await loadDatabase();
+  } catch (error) {
+    // Screens keep working without bookmarks; the ad start that follows
+    // the store is skipped, as start-up has failed by then.
+    console.error('The bookmark store could not be opened', error);
+    return;
+  }
 }
 
 const styles = StyleSheet.create({
