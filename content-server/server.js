@@ -9,7 +9,7 @@ const { loadPack } = require('./lib/pack_loader');
 const { Catalog } = require('./lib/catalog');
 const { parseQuery, decodeComponent, MalformedRequestError } = require('./lib/query_string');
 const { requestOrigin } = require('./lib/origin');
-const { sendJson, sendRestError, sendNoRoute, sendPreflight } = require('./lib/responses');
+const { sendRestError, sendNoRoute, sendPreflight } = require('./lib/responses');
 const { serveRestRoute } = require('./lib/rest_routes');
 const { servePicture } = require('./lib/uploads');
 const { serveSitePage } = require('./lib/site_pages');
@@ -70,25 +70,37 @@ function createHandler(catalog, ownHost) {
       }
       sendNoRoute(req, res);
     } catch (error) {
-      if (res.headersSent) {
-        res.destroy();
-      } else if (error instanceof MalformedRequestError) {
-        sendRestError(req, res, 400, 'rest_invalid_request', error.message);
-      } else {
-        console.error('content server:', error);
-        sendJson(
-          req,
-          res,
-          500,
-          JSON.stringify({
-            code: 'internal_server_error',
-            message: 'There has been a critical error on this website.',
-            data: { status: 500 },
-          }),
-        );
-      }
+      replyToFailure(req, res, error);
     }
   };
+}
+
+/**
+ * A request that could not be answered gets a WordPress-style error; one
+ * that cannot even get that loses its connection, never the server.
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ * @param {unknown} error
+ */
+function replyToFailure(req, res, error) {
+  try {
+    if (res.headersSent) {
+      res.destroy();
+    } else if (error instanceof MalformedRequestError) {
+      sendRestError(req, res, 400, 'rest_invalid_request', error.message);
+    } else {
+      console.error('content server:', error);
+      sendRestError(
+        req,
+        res,
+        500,
+        'internal_server_error',
+        'There has been a critical error on this website.',
+      );
+    }
+  } catch {
+    res.destroy();
+  }
 }
 
 /**

@@ -343,6 +343,7 @@ describe('pictures', () => {
     });
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
+    expect(again.headers['content-length']).toBeUndefined();
   });
 
   test.each([

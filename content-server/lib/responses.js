@@ -36,6 +36,18 @@ function send(req, res, status, headers, body) {
 }
 
 /**
+ * A 304: the headers of the answer the client already holds, no body and
+ * no Content-Length (which would have to be that answer's length).
+ * @param {Request} req
+ * @param {Response} res
+ * @param {Headers} headers
+ */
+function sendNotModified(req, res, headers) {
+  res.writeHead(304, { ...corsHeaders(req), ...headers });
+  res.end();
+}
+
+/**
  * @param {Request} req
  * @param {Response} res
  * @param {number} status
@@ -96,4 +108,12 @@ function sendPreflight(req, res) {
   res.end();
 }
 
-module.exports = { send, sendJson, sendRestError, sendNoRoute, sendPreflight, JSON_TYPE };
+module.exports = {
+  send,
+  sendNotModified,
+  sendJson,
+  sendRestError,
+  sendNoRoute,
+  sendPreflight,
+  JSON_TYPE,
+};

@@ -6,7 +6,7 @@
 // address (with "..", encoded slashes or absolute paths) can reach any other
 // file.
 
-const { send } = require('./responses');
+const { send, sendNotModified } = require('./responses');
 
 /** @typedef {import('./catalog').Catalog} Catalog */
 
@@ -37,7 +37,7 @@ function servePicture(req, res, catalog, categorySegment, name) {
     'Cross-Origin-Resource-Policy': 'cross-origin',
   };
   if (req.headers['if-none-match'] === etag) {
-    send(req, res, 304, headers, '');
+    sendNotModified(req, res, headers);
     return;
   }
   send(req, res, 200, headers, picture.data);
