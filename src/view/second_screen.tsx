@@ -1,6 +1,77 @@
-import type { RouteProps } from '../navigation';
-import { PagePlaceholder } from '../widgets/page_placeholder';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SecondListView } from '../components/second_listview';
+import { AllPostsModel, postsUrl } from '../model/api_model';
+import { useRecordList } from '../model/use_record_list';
+import type { RouteProps } from '../navigation';
+import { colors, fonts } from '../theme';
+import { AdPlace } from '../utils/ad_places';
+import { displayText } from '../utils/display_text';
+import { logLoadFailure } from '../utils/load_failure_log';
+import { BACK_BAR_HEIGHT, BackBar } from '../widgets/back_bar';
+import { SharedPicture } from '../widgets/shared_picture';
+
+/** The post list of one category, under a header with its name and picture. */
 export function SecondPage({ route }: RouteProps<'SecondPage'>) {
-  return <PagePlaceholder title={route.params.categoryName} />;
+  const { categoryId, categoryName, categoryImage } = route.params;
+  const [postList, postdata] = useRecordList(postsUrl(categoryId), AllPostsModel.fromJson);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    postdata().catch(logLoadFailure);
+  }, [postdata]);
+
+  return (
+    <View style={styles.page}>
+      <BackBar />
+      <ScrollView bounces alwaysBounceVertical style={styles.scroll}>
+        <View style={[styles.header, { paddingTop: insets.top + BACK_BAR_HEIGHT }]}>
+          <Text style={styles.name} accessibilityRole="header">
+            {displayText(categoryName)}
+          </Text>
+          <SharedPicture address={categoryImage}>
+            <Image
+              source={{ uri: categoryImage }}
+              cachePolicy="memory-disk"
+              contentFit="fill"
+              style={styles.picture}
+              accessible={false}
+            />
+          </SharedPicture>
+        </View>
+        <View style={styles.sheet}>
+          <SecondListView posts={postList} categoryImage={categoryImage} />
+        </View>
+      </ScrollView>
+      <AdPlace kind="postListBanner" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.card },
+  scroll: { flex: 1 },
+  header: { backgroundColor: colors.brand, alignItems: 'center', paddingBottom: 40 },
+  name: {
+    fontFamily: fonts.abeezee,
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: colors.white,
+    textAlign: 'center',
+    paddingHorizontal: 56,
+    marginBottom: 16,
+  },
+  picture: { width: 300, height: 200 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    marginTop: -24,
+    paddingTop: 16,
+    paddingBottom: 24,
+    minHeight: 400,
+  },
+});

@@ -32,7 +32,7 @@ function Shimmer({ children }: { children: ReactNode }) {
   }, [sweep]);
   return (
     <SweepContext.Provider value={sweep}>
-      <View accessibilityRole="progressbar" accessibilityLabel="Loading content">
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading content">
         {children}
       </View>
     </SweepContext.Provider>
@@ -46,7 +46,10 @@ function ShimmerShape({ style }: { style: ViewStyle }) {
     transform: [{ translateX: -BAND_WIDTH + (sweep?.value ?? 0) * (width.value + BAND_WIDTH) }],
   }));
   return (
-    <View style={[styles.shape, style]} onLayout={(event) => width.set(event.nativeEvent.layout.width)}>
+    <View
+      style={[styles.shape, style]}
+      onLayout={(event) => width.set(event.nativeEvent.layout.width)}
+    >
       <Animated.View style={[styles.band, band]} />
     </View>
   );

@@ -94,6 +94,6 @@ function LoadingSpinner({ fraction }: { fraction: number | null }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   fraction: { fontFamily: fonts.poppins, fontSize: 10, color: colors.mutedText, marginTop: 2 },
 });

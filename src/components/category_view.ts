@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+
+import { CategoryModel } from '../model/api_model';
+import { useRecordList } from '../model/use_record_list';
+import type { RootStackParamList } from '../navigation';
+import { useCategoryViewAds } from '../utils/category_ad_hooks';
+import { logLoadFailure } from '../utils/load_failure_log';
+
+/**
+ * What the category grid and the category list have in common: on creation
+ * the ad work starts, then the categories are requested once; a tap opens the
+ * category's post list, and coming back from it hands over to the ad work.
+ */
+export function useCategoryView(url: string): {
+  categoryList: readonly CategoryModel[];
+  openCategory: (category: CategoryModel) => void;
+} {
+  const ads = useCategoryViewAds();
+  const [categoryList, getcategories] = useRecordList(url, CategoryModel.fromJson);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  useEffect(() => {
+    getcategories().catch(logLoadFailure);
+  }, [getcategories]);
+
+  const openCategory = useCallback(
+    (category: CategoryModel) => {
+      ads.beforeCategoryOpened();
+      navigation.push('SecondPage', {
+        categoryId: category.id,
+        categoryName: category.name,
+        categoryImage: category.description,
+      });
+      // The view's screen is focused again once the post list has closed.
+      const stopListening = navigation.addListener('focus', () => {
+        stopListening();
+        ads.afterCategoryClosed();
+      });
+    },
+    [ads, navigation],
+  );
+
+  return { categoryList, openCategory };
+}

@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+/** The home page's picture header with the app's name low in it. */
+export function HomeUIDesign({ title, image }: { title: string; image: ImageSourcePropType }) {
+  return (
+    <View style={styles.header}>
+      <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.black,
+    paddingTop: 150,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontFamily: fonts.poppinsBold,
+    fontSize: 32,
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

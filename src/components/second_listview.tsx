@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import type { AllPostsModel } from '../model/api_model';
+import type { RootStackParamList } from '../navigation';
+import { fonts } from '../theme';
+import { displayText } from '../utils/display_text';
+import { listLoader } from '../widgets/api_loader';
+import { ArrowCardRow } from '../widgets/arrow_card_row';
+import { cardStyles } from '../widgets/card_style';
+import { ListImageBuilderWidget } from '../widgets/image_loading_builder';
+import { useStaggeredEntrance } from '../widgets/staggered_entrance';
+
+type Props = { posts: readonly AllPostsModel[]; categoryImage: string };
+
+/**
+ * The posts of a category as rows; every row shows the category picture, and
+ * the reader is handed that picture too, not the post's own.
+ */
+export function SecondListView({ posts, categoryImage }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  if (posts.length === 0) return listLoader();
+  return (
+    <View>
+      {posts.map((post, index) => (
+        <PostRow
+          key={post.id}
+          post={post}
+          index={index}
+          categoryImage={categoryImage}
+          onPress={() =>
+            navigation.push('ThirdScreen', {
+              title: post.title,
+              content: post.content,
+              img: categoryImage,
+              blogId: post.id,
+            })
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+type RowProps = { post: AllPostsModel; index: number; categoryImage: string; onPress: () => void };
+
+const SLIDE_DISTANCE = 100;
+
+function PostRow({ post, index, categoryImage, onPress }: RowProps) {
+  const entrance = useStaggeredEntrance(index, 800, 300);
+  const slideUp = useAnimatedStyle(() => ({
+    opacity: entrance.value,
+    transform: [{ translateY: (1 - entrance.value) * SLIDE_DISTANCE }],
+  }));
+  return (
+    <Animated.View style={[cardStyles.listCell, slideUp]}>
+      <ArrowCardRow
+        label={displayText(post.title).toLowerCase()}
+        textStyle={styles.title}
+        maxLines={3}
+        onPress={onPress}
+        picture={<ListImageBuilderWidget imageUrl={categoryImage} width={90} height={90} />}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.poppinsBold, fontSize: 18, lineHeight: 24 },
+});

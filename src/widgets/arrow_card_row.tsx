@@ -1,0 +1,47 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { LIST_ROW_HEIGHT, cardStyles } from './card_style';
+
+type Props = {
+  /** The text the row shows, which is also its name for screen readers. */
+  label: string;
+  picture: ReactNode;
+  textStyle: TextStyle;
+  maxLines: number;
+  onPress: () => void;
+};
+
+/** A tappable row card: a picture, a text, and a circled arrow at the end. */
+export function ArrowCardRow({ label, picture, textStyle, maxLines, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: colors.brandShadow }}
+      style={[cardStyles.card, styles.row]}
+    >
+      <View style={styles.picture}>{picture}</View>
+      <Text style={[styles.text, textStyle]} numberOfLines={maxLines} ellipsizeMode="tail">
+        {label}
+      </Text>
+      <MaterialIcons name="arrow-circle-right" size={30} color={colors.brand} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: LIST_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    // Keeps the touch ripple inside the rounded corners.
+    overflow: 'hidden',
+  },
+  picture: { borderRadius: 10, overflow: 'hidden' },
+  text: { flex: 1, marginHorizontal: 12, color: colors.text },
+});

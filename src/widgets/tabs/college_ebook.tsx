@@ -1,0 +1,18 @@
+import { HomeListView } from '../../components/home_listview';
+import { AdPlace } from '../../utils/ad_places';
+import { HeadingText } from '../heading_text';
+import { EbookTab } from './ebook_tab';
+
+export function collegeEbook() {
+  return (
+    <EbookTab>
+      <HeadingText
+        title={'Ap\u00ae Study Material'}
+        image={require('../../../assets/apcourse.png')}
+      />
+      <HomeListView parentId={1142} />
+      <AdPlace kind="admobRectangle" />
+      <HomeListView parentId={1157} />
+    </EbookTab>
+  );
+}

@@ -1,0 +1,15 @@
+import { HomeListView } from '../../components/home_listview';
+import { AdPlace } from '../../utils/ad_places';
+import { HeadingText } from '../heading_text';
+import { EbookTab } from './ebook_tab';
+
+export function highSchoolEbook() {
+  return (
+    <EbookTab>
+      <HeadingText title="School Study Material" image={require('../../../assets/atom.png')} />
+      <HomeListView parentId={1158} />
+      <AdPlace kind="admobRectangle" />
+      <HomeListView parentId={1166} />
+    </EbookTab>
+  );
+}
