@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../theme';
+import { AdPlace } from '../utils/ad_places';
 import { useToast, type ToastOptions } from '../widgets/toast';
 import { questions } from './questions';
 import { QuizzAnswer } from './quiz_answer';
@@ -58,7 +59,7 @@ export function QuizzPage() {
             />
           );
         })}
-        <QuizBannerSlot />
+        <AdPlace kind="quizBanner" />
         <Pressable
           onPress={onAction}
           accessibilityRole="button"
@@ -94,11 +95,6 @@ export function QuizzPage() {
       </View>
     </ScrollView>
   );
-}
-
-/** Where the page's 320×50 banner goes once ads are wired in; until then it takes no room. */
-function QuizBannerSlot() {
-  return null;
 }
 
 const ANSWER_FIRST_TOAST: ToastOptions = {

@@ -7,14 +7,19 @@
 //   320×50 banner, else the Facebook banner);
 // - 'readerNative', 'readerRectangle', 'readerBanner': the reader's Facebook
 //   native ad under its header picture, its 300×250 AdMob banner after the
-//   article, and its Facebook banner fixed at the bottom.
+//   article, and its Facebook banner fixed at the bottom;
+// - 'quizBanner': the quiz page's 320×50 AdMob banner under the answers,
+//   which takes no room until it has loaded;
+// - 'faqNative': the native ad after the FAQ page's category list.
 export type AdPlaceKind =
   | 'facebookNative'
   | 'admobRectangle'
   | 'postListBanner'
   | 'readerNative'
   | 'readerRectangle'
-  | 'readerBanner';
+  | 'readerBanner'
+  | 'quizBanner'
+  | 'faqNative';
 
 export function AdPlace(props: { kind: AdPlaceKind }) {
   return null;
