@@ -1,17 +1,129 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import type { AllPostsModel } from '../../model/api_model';
 import { colors, fonts } from '../../theme';
+import { displayText } from '../../utils/display_text';
+import { ArrowCardRow } from '../arrow_card_row';
+import { cardStyles } from '../card_style';
+import { FoldingCube } from '../folding_cube';
+import { useToast, type ToastOptions } from '../toast';
+import { useSearch, type SearchNotice } from './use_search';
 
-/** The search tab's place on the home page, until searching lands. */
+const NOTICE_TOAST = {
+  background: colors.brand,
+  width: 'full',
+  height: 70,
+  bottom: 150,
+  enterFrom: 'right',
+  animationMs: 300,
+  visibleMs: 3000,
+} as const;
+
+const NOTICES: Record<SearchNotice, ToastOptions> = {
+  empty: { ...NOTICE_TOAST, message: 'Search bar is empty', icon: 'magnify' },
+  tooShort: { ...NOTICE_TOAST, message: 'Type miniumum 3 Words', icon: 'pencil' },
+};
+
+/** Searches every post by text; a result opens in the reader. */
 export function SearchTab() {
+  const toast = useToast();
+  const navigation = useNavigation();
+  const onNotice = useCallback((notice: SearchNotice) => toast.show(NOTICES[notice]), [toast]);
+  const { searchController, setSearchController, isLoading, shown, search } = useSearch(onNotice);
+
+  // A result opens with its own featured picture, which may be empty.
+  const open = (post: AllPostsModel) =>
+    navigation.navigate('ThirdScreen', {
+      title: post.title,
+      content: post.content,
+      img: post.img,
+      blogId: post.id,
+    });
+
   return (
     <View style={styles.tab}>
-      <Text style={styles.text}>Search</Text>
+      <View style={[cardStyles.card, styles.box]}>
+        <TextInput
+          value={searchController}
+          onChangeText={setSearchController}
+          placeholder="search...."
+          placeholderTextColor={colors.mutedText}
+          style={styles.field}
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+        <Pressable
+          onPress={search}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          hitSlop={8}
+          style={styles.button}
+        >
+          <MaterialIcons name="search" size={30} color={colors.brand} />
+        </Pressable>
+      </View>
+      {shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(post) => String(post.id)}
+          renderItem={({ item }) => <ResultRow post={item} onPress={() => open(item)} />}
+          contentContainerStyle={styles.results}
+          bounces
+        />
+      ) : isLoading ? (
+        <View style={styles.center}>
+          <FoldingCube size={50} color={colors.brand} periodMs={2400} />
+        </View>
+      ) : (
+        <View style={styles.center}>
+          <Image
+            source={require('../../../assets/search.png')}
+            style={styles.initialPicture}
+            contentFit="contain"
+            accessibilityLabel="Search the study notes"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ResultRow({ post, onPress }: { post: AllPostsModel; onPress: () => void }) {
+  return (
+    <View style={styles.resultCell}>
+      <ArrowCardRow
+        label={displayText(post.title).toUpperCase()}
+        picture={
+          <Image source={require('../../../assets/searching.png')} style={styles.rowPicture} />
+        }
+        textStyle={styles.resultTitle}
+        maxLines={3}
+        onPress={onPress}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fonts.poppins, fontSize: 18, color: colors.mutedText },
+  tab: { flex: 1, backgroundColor: colors.white },
+  box: {
+    height: 70,
+    margin: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  field: { flex: 1, height: '100%', fontFamily: fonts.poppins, fontSize: 16, color: colors.text },
+  button: { paddingLeft: 8 },
+  results: { paddingBottom: 100 },
+  // One result every 130: a 110-high card with 10 above and below.
+  resultCell: { paddingHorizontal: 16, paddingVertical: 10 },
+  resultTitle: { fontFamily: fonts.outfitBold, fontSize: 17 },
+  rowPicture: { width: 80, height: 80 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
+  initialPicture: { width: 150, height: 250 },
 });
