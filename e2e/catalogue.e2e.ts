@@ -1,0 +1,140 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { decodeHTML } from 'entities';
+
+import { contentUrl, expect, test } from './support/fixtures';
+
+// Expected names come from the bundled content server itself, so the test
+// follows the content pack; the page must show them decoded.
+async function contentNames(
+  request: APIRequestContext,
+  path: string,
+  name: (record: Record<string, any>) => string,
+): Promise<string[]> {
+  const answer = await request.get(`${contentUrl()}/wp-json/wp/v2/${path}`);
+  expect(answer.status()).toBe(200);
+  return ((await answer.json()) as Record<string, any>[]).map((record) => decodeHTML(name(record)));
+}
+
+const categoryNames = (request: APIRequestContext, query: string) =>
+  contentNames(request, `categories?${query}`, (category) => category.name);
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test('home opens on CONCEPT EBOOK with its tiles and rows', async ({
+  page,
+  openApp,
+  request,
+  snap,
+}) => {
+  await openApp();
+  await expect(tab(page, 'CONCEPT EBOOK')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'false');
+  const tabs = await page
+    .getByRole('tab')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+  expect(tabs).toEqual([
+    'Search',
+    'CONCEPT EBOOK',
+    'HIGH SCHOOL EBOOK',
+    'COLLEGE EBOOK',
+    'UNIVERSTY EBOOK',
+  ]);
+
+  await expect(page.getByText('Concepts Material')).toBeVisible();
+  const tiles = await categoryNames(request, 'parent=133');
+  expect(tiles.length).toBeGreaterThan(1);
+  for (const name of tiles.slice(0, 2)) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  const rows = await categoryNames(request, 'parent=142&order=asc&per_page=100');
+  await expect(
+    page.getByRole('button', { name: rows[0].toUpperCase(), exact: true }),
+  ).toBeAttached();
+  await expect(page.getByText(/&(amp|#\d+);/)).toHaveCount(0);
+  // The second tile starts growing 500 ms after the first; let both finish.
+  await page.waitForTimeout(1200);
+  await snap('home');
+});
+
+test('every e-book tab shows its heading and category lists', async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp();
+  const lists: [string, string, number[]][] = [
+    ['HIGH SCHOOL EBOOK', 'School Study Material', [1158, 1166]],
+    ['COLLEGE EBOOK', 'Ap\u00ae Study Material', [1142, 1157]],
+  ];
+  for (const [label, heading, parents] of lists) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    for (const parent of parents) {
+      const [first] = await categoryNames(request, `parent=${parent}&order=asc&per_page=100`);
+      await expect(
+        page.getByRole('button', { name: first.toUpperCase(), exact: true }),
+      ).toBeAttached();
+    }
+  }
+  await tab(page, 'UNIVERSTY EBOOK').click();
+  await expect(page.getByText('COMING SOON', { exact: true })).toBeVisible();
+});
+
+test('a tile opens its post list in ascending order; a post opens the reader; Back returns', async ({
+  page,
+  openApp,
+  request,
+  snap,
+}) => {
+  await openApp();
+  const answer = await request.get(`${contentUrl()}/wp-json/wp/v2/categories?parent=133`);
+  const category = ((await answer.json()) as { id: number; name: string }[])[0];
+  const name = decodeHTML(category.name);
+  const titles = await contentNames(
+    request,
+    `posts?categories=${category.id}&order=asc&per_page=100`,
+    (post) => post.title.rendered,
+  );
+  expect(titles.length).toBeGreaterThan(1);
+
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  const rows = page.getByRole('button', { name: titles[0].toLowerCase(), exact: true });
+  await expect(rows).toBeVisible();
+  const shown = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(shown.filter((label) => label !== 'Back')).toEqual(
+    titles.map((title) => title.toLowerCase()),
+  );
+  // Rows slide in 300 ms apart over 800 ms each; let the first few settle.
+  await page.waitForTimeout(1500);
+  await snap('post list');
+
+  await rows.click();
+  await expect(page).toHaveURL(/\/read$/);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name, exact: true })).toHaveCount(0);
+  await expect(tab(page, 'CONCEPT EBOOK')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('paging to FAQ and back keeps the selected tab', async ({ page, openApp }) => {
+  await openApp();
+  await tab(page, 'COLLEGE EBOOK').click();
+  await expect(tab(page, 'COLLEGE EBOOK')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'FAQ' }).click();
+  await expect(page.getByRole('button', { name: 'FAQ' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(tab(page, 'COLLEGE EBOOK')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Ap\u00ae Study Material', { exact: true })).toBeVisible();
+});
+
+test('the menu button opens the side menu', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+});
