@@ -18,6 +18,8 @@ import { GRID_TILE_HEIGHT, LIST_ROW_HEIGHT, cardStyles } from './card_style';
 
 export const SHIMMER_PERIOD_MS = 1500;
 const BAND_WIDTH = 80;
+/** The band brightens towards its middle, so it reads as light and not as a bar. */
+const BAND_FALLOFF = [0.2, 0.45, 0.75, 0.45, 0.2];
 
 const SweepContext = createContext<SharedValue<number> | null>(null);
 
@@ -50,7 +52,11 @@ function ShimmerShape({ style }: { style: ViewStyle }) {
       style={[styles.shape, style]}
       onLayout={(event) => width.set(event.nativeEvent.layout.width)}
     >
-      <Animated.View style={[styles.band, band]} />
+      <Animated.View style={[styles.band, band]}>
+        {BAND_FALLOFF.map((opacity, strip) => (
+          <View key={strip} style={[styles.bandStrip, { opacity }]} />
+        ))}
+      </Animated.View>
     </View>
   );
 }
@@ -90,9 +96,9 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: BAND_WIDTH,
-    backgroundColor: colors.shimmerHighlight,
-    opacity: 0.7,
+    flexDirection: 'row',
   },
+  bandStrip: { flex: 1, backgroundColor: colors.shimmerHighlight },
   gridTile: { height: GRID_TILE_HEIGHT },
   listRow: { height: LIST_ROW_HEIGHT },
 });
