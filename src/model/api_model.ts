@@ -19,9 +19,13 @@ function readText(object: JsonObject, key: string): string {
   return value;
 }
 
+// Numbers are 64-bit integers on the server. JSON text of one never decodes
+// beyond ±2^63 (the largest rounds to 2^63), so anything larger is no number.
+const INTEGER_LIMIT = 2 ** 63;
+
 function readInteger(object: JsonObject, key: string): number {
   const value = object[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isInteger(value) || Math.abs(value) > INTEGER_LIMIT) {
     throw new TypeError(`"${key}" is not an integer: ${describe(value)}`);
   }
   return value;
