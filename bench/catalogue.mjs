@@ -1,0 +1,70 @@
+// Catalogue at a phone's mobile link: from the home page's creation to the
+// first "CONCEPT EBOOK" category tile painted, against the network time of
+// the very category request that tile needs, taken from the same run. The
+// same cold loads give the cold start at the mobile link.
+import { decodeHTML } from 'entities';
+
+import { entryBundle } from './bundle.mjs';
+import { SPLASH, coldLoad, coldStartResult, splashTimes } from './cold_start.mjs';
+import { closePage } from './lib/harness.mjs';
+import { emulateMobileLink } from './lib/mobile_link.mjs';
+import { resourceTiming, waitForPainted } from './lib/page_marks.mjs';
+import { ms } from './lib/report.mjs';
+import { runCount, summarise } from './lib/stats.mjs';
+
+export const RATIO_TARGET = 1.5;
+const CONCEPT_PARENT = 133;
+const CATEGORY_REQUEST = `/wp-json/wp/v2/categories?parent=${CONCEPT_PARENT}`;
+
+/** The names the tiles carry as their accessible names, decoded as the app shows them. */
+async function tileNames(contentUrl) {
+  const response = await fetch(`${contentUrl}${CATEGORY_REQUEST}`);
+  const categories = await response.json();
+  return categories.map((c) => decodeHTML(c.name));
+}
+
+const cssString = (text) => `"${text.replace(/["\\]/g, '\\$&')}"`;
+
+/** @param {import('./lib/harness.mjs').Harness} harness */
+export async function benchCatalogue(harness) {
+  const names = await tileNames(harness.contentUrl);
+  const watchers = [
+    SPLASH,
+    // The home page's tab bar is committed with the page itself, before the
+    // category views' effects send their requests.
+    { name: 'home', text: 'CONCEPT EBOOK' },
+    {
+      name: 'tile',
+      selector: names.map((n) => `[role="button"][aria-label=${cssString(n)}]`).join(', '),
+    },
+  ];
+  const { file } = await entryBundle(harness.outputDir);
+  const catalogue = [];
+  const start = [];
+  for (let i = 0; i < runCount(); i += 1) {
+    const page = await coldLoad(harness, watchers, emulateMobileLink);
+    start.push(await splashTimes(page, file, 120_000));
+    const marks = await waitForPainted(page, ['tile'], 60_000);
+    const request = await resourceTiming(page, CATEGORY_REQUEST);
+    await closePage(page);
+    const home = marks.home.appeared;
+    catalogue.push({ app: marks.tile.painted - home, floor: request.duration });
+    console.log(
+      `  run ${i + 1}: home created ${ms(home)}; request sent +${ms(request.startTime - home)},` +
+        ` took ${ms(request.duration)}; tile painted ${ms(marks.tile.painted - request.responseEnd)}` +
+        ` after the answer (${ms(catalogue[i].app)} in all); splash painted ${ms(start[i].app)}`,
+    );
+  }
+  const s = summarise(catalogue);
+  return [
+    {
+      name: 'Catalogue: home → first tile (mobile link)',
+      figure: ms(s.app),
+      reference: `${ms(s.floor)} category request`,
+      ratio: s.ratio,
+      target: `≤ ${RATIO_TARGET}×`,
+      holds: s.ratio <= RATIO_TARGET,
+    },
+    coldStartResult('Cold web start (mobile link)', start),
+  ];
+}

@@ -1,0 +1,107 @@
+// Times read inside the page, so that no round trip to the browser's driver
+// lands in a figure. The app itself carries no benchmark code: these
+// watchers are installed by the benchmark before the app's own script runs.
+
+/**
+ * @typedef {{ name: string, selector?: string, text?: string }} Watcher
+ *   an element found by CSS selector or by its exact own text
+ */
+
+/**
+ * Installed as an init script. For each watcher it records, in page time
+ * (ms since navigation start):
+ * - `appeared`: when the element entered the document (a mutation observer,
+ *   which runs right after the commit that inserted it);
+ * - `painted`: just after the first frame that painted it with a non-empty
+ *   box (rAF polling, then a message task, which runs after that frame's
+ *   paint). An element drawn at scale 0 by an entrance animation has no
+ *   box yet, so it does not count as painted.
+ * @param {Watcher[]} watchers
+ */
+export function installWatchers(watchers) {
+  /** @type {Record<string, { appeared?: number, painted?: number, paintQueued?: boolean }>} */
+  const marks = {};
+  Object.defineProperty(window, '__benchMarks', { value: marks });
+  // The app loads fonts and pictures early; keep every timing entry.
+  performance.setResourceTimingBufferSize(5000);
+  const find = (/** @type {Watcher} */ w) =>
+    w.selector
+      ? document.querySelector(w.selector)
+      : document.evaluate(
+          `//*[text()=${JSON.stringify(w.text)}]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
+  for (const w of watchers) marks[w.name] = {};
+
+  const observer = new MutationObserver(() => {
+    const now = performance.now();
+    let pending = 0;
+    for (const w of watchers) {
+      if (marks[w.name].appeared !== undefined) continue;
+      if (find(w)) marks[w.name].appeared = now;
+      else pending += 1;
+    }
+    if (pending === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+
+  const afterPaint = (/** @type {string} */ name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      marks[name].painted = performance.now();
+    };
+    channel.port2.postMessage(0);
+  };
+  const frame = () => {
+    let pending = 0;
+    for (const w of watchers) {
+      const mark = marks[w.name];
+      if (mark.painted !== undefined || mark.paintQueued) continue;
+      const element = find(w);
+      const box = element instanceof Element ? element.getBoundingClientRect() : null;
+      if (box && box.width > 0 && box.height > 0) {
+        mark.paintQueued = true;
+        afterPaint(w.name);
+      } else {
+        pending += 1;
+      }
+    }
+    if (pending > 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Waits until the named marks are painted and returns all marks.
+ * @param {import('playwright-core').Page} page
+ * @param {string[]} names
+ * @param {number} timeout ms
+ */
+export async function waitForPainted(page, names, timeout) {
+  await page.waitForFunction(
+    (wanted) => wanted.every((n) => window.__benchMarks?.[n]?.painted !== undefined),
+    names,
+    { timeout, polling: 100 },
+  );
+  return page.evaluate(() => window.__benchMarks);
+}
+
+/**
+ * Network time of the first resource whose address ends with `suffix`, from
+ * its resource timing: start of the fetch to the last byte of the answer.
+ * @param {import('playwright-core').Page} page
+ * @param {string} suffix
+ */
+export async function resourceTiming(page, suffix) {
+  const entry = await page.evaluate((end) => {
+    const found = performance
+      .getEntriesByType('resource')
+      .find((e) => /** @type {PerformanceResourceTiming} */ (e).name.endsWith(end));
+    return found ? { startTime: found.startTime, responseEnd: found.responseEnd } : null;
+  }, suffix);
+  if (!entry) throw new Error(`no resource timing for …${suffix}`);
+  return { ...entry, duration: entry.responseEnd - entry.startTime };
+}
