@@ -112,7 +112,8 @@ const ANSWER_FIRST_TOAST: ToastOptions = {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.black, paddingBottom: 50 },
+  // On web the picture keeps its natural height; hiding the overflow keeps it inside the header.
+  header: { backgroundColor: colors.black, paddingBottom: 50, overflow: 'hidden' },
   headerImage: { opacity: 0.5 },
   // The title bar is the blank band of the header that the question text sits under.
   titleBar: { height: 80, justifyContent: 'center', alignItems: 'center' },
