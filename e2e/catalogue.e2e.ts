@@ -126,9 +126,12 @@ test('paging to FAQ and back keeps the selected tab', async ({ page, openApp }) 
   await openApp();
   await tab(page, 'COLLEGE EBOOK').click();
   await expect(tab(page, 'COLLEGE EBOOK')).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'FAQ' }).click();
-  await expect(page.getByRole('button', { name: 'FAQ' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(tab(page, 'COLLEGE EBOOK')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Ap\u00ae Study Material', { exact: true })).toBeVisible();
 });
