@@ -26,6 +26,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       resolver: 'react-native-worklets/jest/resolver',
       moduleNameMapper: { '^expo-sqlite$': '<rootDir>/jest/expo_sqlite.ts' },
+      // The preset's asset pattern is lower case; one picture is a .PNG.
+      transform: { '\\.PNG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [
         `/node_modules/(?!(${ESM_PACKAGES.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',

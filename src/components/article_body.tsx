@@ -1,0 +1,45 @@
+// A post body drawn by @native-html/render: block by block into one column
+// of native views (on the web, react-native-web's views: never the body's
+// own markup), with the reader's style sheet and guarded links.
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
+import { useMemo } from 'react';
+
+import { launcher } from '../platform/launcher';
+import { fonts } from '../theme';
+import { contentBaseUrl } from '../utils/settings';
+import { DROPPED_TAGS, articleDomVisitors, linkToOpen } from './article_html';
+
+const baseStyle = { fontFamily: fonts.poppins };
+// The renderer drops a font family it was not told about.
+const systemFonts = [...defaultSystemFonts, fonts.poppins];
+
+const renderersProps: Partial<RenderersProps> = {
+  // The sheet puts list markers inside the items' box (list-style-position:
+  // inside) and leaves lists only 5-6px of padding: the marker box grows to
+  // fit its marker, where a fixed one would cut "10." short.
+  ul: { enableDynamicMarkerBoxWidth: true },
+  ol: { enableDynamicMarkerBoxWidth: true },
+  a: {
+    // `href` arrives resolved against the content server's address.
+    onPress: (_event, href) => {
+      const url = linkToOpen(href);
+      if (url) launcher.openUrl(url);
+    },
+  },
+};
+
+export function ArticleBody({ html, width }: { html: string; width: number }) {
+  // Relative addresses in a body (pictures, links) are the content server's.
+  const source = useMemo(() => ({ html, baseUrl: contentBaseUrl }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
+      ignoredDomTags={DROPPED_TAGS}
+      domVisitors={articleDomVisitors}
+      renderersProps={renderersProps}
+    />
+  );
+}
