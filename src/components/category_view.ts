@@ -6,7 +6,7 @@ import { CategoryModel } from '../model/api_model';
 import { useRecordList } from '../model/use_record_list';
 import type { RootStackParamList } from '../navigation';
 import { useCategoryViewAds } from '../utils/category_ad_hooks';
-import { logLoadFailure } from '../utils/load_failure_log';
+import { logUncaught } from '../utils/error_log';
 
 /**
  * What the category grid and the category list have in common: on creation
@@ -22,7 +22,7 @@ export function useCategoryView(url: string): {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
-    getcategories().catch(logLoadFailure);
+    getcategories().catch(logUncaught);
   }, [getcategories]);
 
   const openCategory = useCallback(

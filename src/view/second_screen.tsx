@@ -10,7 +10,7 @@ import type { RouteProps } from '../navigation';
 import { colors, fonts } from '../theme';
 import { AdPlace } from '../utils/ad_places';
 import { displayText } from '../utils/display_text';
-import { logLoadFailure } from '../utils/load_failure_log';
+import { logUncaught } from '../utils/error_log';
 import { BACK_BAR_HEIGHT, BackBar } from '../widgets/back_bar';
 import { SharedPicture } from '../widgets/shared_picture';
 
@@ -21,7 +21,7 @@ export function SecondPage({ route }: RouteProps<'SecondPage'>) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    postdata().catch(logLoadFailure);
+    postdata().catch(logUncaught);
   }, [postdata]);
 
   return (
