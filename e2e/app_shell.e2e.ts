@@ -17,8 +17,11 @@ test('the splash shows for about 3 s, then the main frame with Home selected', a
 test('the bottom bar switches pages', async ({ page, openApp }) => {
   await openApp();
   for (const name of ['FAQ', 'Quiz', 'Bookmarks', 'About', 'Home']) {
-    await page.getByRole('button', { name }).click();
-    await expect(page.getByRole('button', { name })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   }
 });
 
@@ -84,6 +87,22 @@ test('losing the content server shows "Retrying"; its return shows "Back Online"
   await expect(page.getByText('Back Online')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Retrying')).toHaveCount(0);
   await expect(page.getByText('Back Online')).toHaveCount(0, { timeout: 5_000 });
+});
+
+test("the browser's back button pops a pushed page, and from the main frame leaves the app", async ({
+  page,
+  openApp,
+}) => {
+  await page.goto('about:blank');
+  await openApp();
+  await page.getByRole('button', { name: 'Circular Motion', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'CONCEPT EBOOK' })).toBeVisible();
+  // The splash left no history entry of its own to return to.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
 
 async function openMenuByDrag(page: import('@playwright/test').Page) {

@@ -99,7 +99,6 @@ export function QuizzPage() {
 
 const ANSWER_FIRST_TOAST: ToastOptions = {
   message: 'Please! Selecet an answer first',
-  icon: 'alert-circle-outline',
   background: colors.brand,
   width: 280,
   height: 60,
