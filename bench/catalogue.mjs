@@ -8,7 +8,7 @@ import { entryBundle } from './bundle.mjs';
 import { SPLASH, coldLoad, coldStartResult, splashTimes } from './cold_start.mjs';
 import { closePage } from './lib/harness.mjs';
 import { emulateMobileLink } from './lib/mobile_link.mjs';
-import { resourceTiming, waitForPainted } from './lib/page_marks.mjs';
+import { resourceTiming, taskStart, waitForPainted } from './lib/page_marks.mjs';
 import { ms } from './lib/report.mjs';
 import { runCount, summarise } from './lib/stats.mjs';
 
@@ -30,9 +30,8 @@ export async function benchCatalogue(harness) {
   const names = await tileNames(harness.contentUrl);
   const watchers = [
     SPLASH,
-    // The home page's tab bar is committed with the page itself, before the
-    // category views' effects send their requests.
-    { name: 'home', text: 'CONCEPT EBOOK' },
+    // The home page's header title is committed with the page itself.
+    { name: 'home', text: 'QUANTIVO' },
     {
       name: 'tile',
       selector: names.map((n) => `[role="button"][aria-label=${cssString(n)}]`).join(', '),
@@ -46,11 +45,14 @@ export async function benchCatalogue(harness) {
     start.push(await splashTimes(page, file, 120_000));
     const marks = await waitForPainted(page, ['tile'], 60_000);
     const request = await resourceTiming(page, CATEGORY_REQUEST);
+    // The page is built, committed and its views' effects send their
+    // requests in one task: the home page is created when that task begins.
+    const created = await taskStart(page, Math.min(marks.home.appeared, request.startTime));
     await closePage(page);
-    const home = marks.home.appeared;
+    const home = created.time;
     catalogue.push({ app: marks.tile.painted - home, floor: request.duration });
     console.log(
-      `  run ${i + 1}: home created ${ms(home)}; request sent +${ms(request.startTime - home)},` +
+      `  run ${i + 1}: home created ${ms(home)} (${created.from}); in DOM +${ms(marks.home.appeared - home)}; request sent +${ms(request.startTime - home)},` +
         ` took ${ms(request.duration)}; tile painted ${ms(marks.tile.painted - request.responseEnd)}` +
         ` after the answer (${ms(catalogue[i].app)} in all); splash painted ${ms(start[i].app)}`,
     );

@@ -24,6 +24,23 @@ export function installWatchers(watchers) {
   Object.defineProperty(window, '__benchMarks', { value: marks });
   // The app loads fonts and pictures early; keep every timing entry.
   performance.setResourceTimingBufferSize(5000);
+  // Long animation frames name the scripts that ran in them and when each
+  // began: the start of the task that built a screen, which no DOM change
+  // shows (the DOM changes at the end of that task).
+  /** @type {{ start: number, end: number, invoker: string }[]} */
+  const scripts = [];
+  Object.defineProperty(window, '__benchScripts', { value: scripts });
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      for (const script of /** @type {any} */ (frame).scripts ?? []) {
+        scripts.push({
+          start: script.startTime,
+          end: script.startTime + script.duration,
+          invoker: script.invoker,
+        });
+      }
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const find = (/** @type {Watcher} */ w) =>
     w.selector
       ? document.querySelector(w.selector)
@@ -104,4 +121,18 @@ export async function resourceTiming(page, suffix) {
   }, suffix);
   if (!entry) throw new Error(`no resource timing for …${suffix}`);
   return { ...entry, duration: entry.responseEnd - entry.startTime };
+}
+
+/**
+ * When the task that was running at page time `time` began: the start of
+ * the long script around it, or `time` itself when the task was too short
+ * (under 50 ms) for Chromium to report.
+ * @param {import('playwright-core').Page} page
+ * @param {number} time
+ */
+export async function taskStart(page, time) {
+  const scripts = await page.evaluate(() => window.__benchScripts);
+  // A mutation observer's callback runs just after its task's script ends.
+  const around = scripts.find((s) => s.start <= time && time <= s.end + 2);
+  return around ? { time: around.start, from: around.invoker } : { time, from: 'short task' };
 }
