@@ -1,5 +1,133 @@
-import { PagePlaceholder } from '../widgets/page_placeholder';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Image as AssetImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AllPostsModel } from '../model/api_model';
+import { colors, fonts } from '../theme';
+import { displayText } from '../utils/display_text';
+import { cardStyles } from '../widgets/card_style';
+import { ScaleDownText } from '../widgets/scale_down_text';
+import { SharedPicture } from '../widgets/shared_picture';
+import { useFavoritePageState } from './bookmark_screen_state';
+
+const ROW_HEIGHT = 120;
+const PICTURE_HEIGHT = ROW_HEIGHT - 20;
+
+/** The bookmarked posts, stored with their bodies, to read without a network. */
 export function FavoritePage() {
-  return <PagePlaceholder title="Bookmarks" />;
+  const { posts, openPost } = useFavoritePageState();
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <AssetImage
+          source={require('../../assets/offlineBook.png')}
+          style={styles.headerPicture}
+          accessible={false}
+        />
+        <View style={styles.headerTexts}>
+          <Text style={styles.title} accessibilityRole="header">
+            Bookmark Offline
+          </Text>
+          <ScaleDownText
+            text="You Can Read Without Any Internet Connection"
+            style={styles.subtitle}
+          />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      {posts.length > 0 ? (
+        <FlatList
+          data={posts}
+          // One post may be stored twice by older versions of the app.
+          keyExtractor={(post, index) => `${post.id}:${index}`}
+          renderItem={({ item }) => <BookmarkRow post={item} onPress={() => openPost(item)} />}
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <AssetImage
+            source={require('../../assets/offlineBookmark.png')}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="No bookmarks"
+          />
+        </View>
+      )}
+    </View>
+  );
 }
+
+function BookmarkRow({ post, onPress }: { post: AllPostsModel; onPress: () => void }) {
+  const title = displayText(post.title);
+  return (
+    <View style={cardStyles.listCell}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        android_ripple={{ color: colors.brandShadow }}
+        style={[cardStyles.card, styles.row]}
+      >
+        <SharedPicture address={post.img}>
+          <NaturalWidthPicture address={post.img} />
+        </SharedPicture>
+        <Text style={styles.rowTitle} numberOfLines={3} ellipsizeMode="tail">
+          {title.toUpperCase()}
+        </Text>
+        <MaterialIcons name="arrow-circle-right" size={30} color={colors.brand} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The row's picture at the row's height and its own proportions. */
+function NaturalWidthPicture({ address }: { address: string }) {
+  const [aspectRatio, setAspectRatio] = useState(1);
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+  };
+  return (
+    <Image
+      source={{ uri: address }}
+      cachePolicy="memory-disk"
+      contentFit="fill"
+      onLoad={onLoad}
+      style={[styles.rowPicture, { width: PICTURE_HEIGHT * aspectRatio }]}
+      accessible={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  headerPicture: { width: 72, height: 72 },
+  headerTexts: { flex: 1, marginLeft: 12 },
+  title: { fontFamily: fonts.outfitSemiBold, fontSize: 20, color: colors.text },
+  subtitle: { fontFamily: fonts.poppinsBold, fontSize: 14, color: colors.mutedText },
+  divider: { height: 2, backgroundColor: colors.brand, marginHorizontal: 16 },
+  // Clear of the floating bottom bar.
+  list: { paddingTop: 8, paddingBottom: 110 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+  },
+  rowPicture: { height: PICTURE_HEIGHT, maxWidth: 160, borderRadius: 10 },
+  rowTitle: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontFamily: fonts.outfitBold,
+    fontSize: 17,
+    color: colors.text,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
+  emptyPicture: { width: 200, height: 200 },
+});
