@@ -1,9 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
+import testIds from './src/utils/ad_test_ids.json';
 import release from './src/utils/release_settings.json';
 
 const androidPackageId = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? release.androidPackageId;
-const admobAppId = process.env.EXPO_PUBLIC_ADMOB_APP_ID ?? release.admobAppId;
+// Only a release build (EXPO_PUBLIC_ADS_MODE=release) carries the app's own
+// Mobile Ads app id; every other build gets Google's test app id, as the ad
+// ids in src/utils/settings.ts do.
+const admobAppId =
+  process.env.EXPO_PUBLIC_ADS_MODE === 'release'
+    ? (process.env.EXPO_PUBLIC_ADMOB_APP_ID ?? release.admobAppId)
+    : testIds.admobAppId;
 
 const config: ExpoConfig = {
   name: 'Quantivo',
@@ -33,6 +40,7 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
+    ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
   ],
   extra: { admobAppId },
 };

@@ -3,6 +3,7 @@
 // release_settings.json as defaults, so a plain build talks to the real site
 // and `npm start` or the end-to-end suite point the same code at the bundled
 // content server. app.config.ts reads the same JSON for the native project.
+import testIds from './ad_test_ids.json';
 import release from './release_settings.json';
 
 function withoutTrailingSlash(address: string): string {
@@ -28,8 +29,43 @@ export const storeDeveloperId =
 export const shareTrailingText =
   process.env.EXPO_PUBLIC_SHARE_TRAILING_TEXT ?? release.shareTrailingText;
 
-/** Ad unit and placement ids of the release build (see the ad loaders for test ids). */
-export const adIds = {
+/**
+ * Which ads the build asks for. Both networks forbid serving live ads to the
+ * people who build and test an app, so only a release build uses the app's
+ * own ad units: one bundled without `__DEV__` *and* built with
+ * EXPO_PUBLIC_ADS_MODE=release (app.config.ts reads the same variable for
+ * the Mobile Ads app id in the Android manifest). Every other build, the
+ * development builds and the web build among them, uses the networks'
+ * published test ids: Google's test ad units, and Audience Network's test ad
+ * type in front of each placement id ("TYPE#placement").
+ */
+export type AdsMode = 'release' | 'test';
+
+/** What decides the mode: the bundle's `__DEV__`, its platform and EXPO_PUBLIC_ADS_MODE. */
+export type AdsBuild = { dev?: boolean; os?: string; requested?: string };
+
+export function adsModeFor({ dev, os, requested }: AdsBuild): AdsMode {
+  return dev === false && os !== 'web' && requested === 'release' ? 'release' : 'test';
+}
+
+export const adsMode: AdsMode = adsModeFor({
+  // `__DEV__` exists only in bundles: Node tools that read these settings get test ids.
+  dev: typeof __DEV__ === 'undefined' ? undefined : __DEV__,
+  os: process.env.EXPO_OS,
+  requested: process.env.EXPO_PUBLIC_ADS_MODE,
+});
+
+export type AdIds = {
+  admobAppId: string;
+  admobBanner: string;
+  admobInterstitial: string;
+  facebookBanner: string;
+  facebookNative: string;
+  facebookInterstitial: string;
+};
+
+/** The release ids: release_settings.json, each overridable by its EXPO_PUBLIC_* variable. */
+const releaseAdIds: AdIds = {
   admobAppId: process.env.EXPO_PUBLIC_ADMOB_APP_ID ?? release.admobAppId,
   admobBanner: process.env.EXPO_PUBLIC_ADMOB_BANNER_ID ?? release.admobBannerId,
   admobInterstitial: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID ?? release.admobInterstitialId,
@@ -37,7 +73,23 @@ export const adIds = {
   facebookNative: process.env.EXPO_PUBLIC_FB_NATIVE_ID ?? release.facebookNativeId,
   facebookInterstitial:
     process.env.EXPO_PUBLIC_FB_INTERSTITIAL_ID ?? release.facebookInterstitialId,
-} as const;
+};
+
+export function adIdsFor(mode: AdsMode, releaseIds: AdIds): AdIds {
+  if (mode === 'release') return releaseIds;
+  const testPlacement = (placementId: string) => `${testIds.facebookTestAdType}#${placementId}`;
+  return {
+    admobAppId: testIds.admobAppId,
+    admobBanner: testIds.admobBannerId,
+    admobInterstitial: testIds.admobInterstitialId,
+    facebookBanner: testPlacement(releaseIds.facebookBanner),
+    facebookNative: testPlacement(releaseIds.facebookNative),
+    facebookInterstitial: testPlacement(releaseIds.facebookInterstitial),
+  };
+}
+
+/** The ad unit and placement ids this build requests. */
+export const adIds: AdIds = adIdsFor(adsMode, releaseAdIds);
 
 /** The maker's other learning apps, listed on the About page in this order. */
 export const sisterApps = [
