@@ -1,11 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Image as AssetImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image as AssetImage, StyleSheet, Text, View } from 'react-native';
 
 import type { AllPostsModel } from '../model/api_model';
 import { colors, fonts } from '../theme';
 import { displayText } from '../utils/display_text';
+import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { cardStyles } from '../widgets/card_style';
 import { ScaleDownText } from '../widgets/scale_down_text';
 import { SharedPicture } from '../widgets/shared_picture';
@@ -66,21 +66,19 @@ function BookmarkRow({ post, onPress }: { post: AllPostsModel; onPress: () => vo
   const title = displayText(post.title);
   return (
     <View style={cardStyles.listCell}>
-      <Pressable
+      <ArrowCardRow
+        label={title.toUpperCase()}
+        spokenLabel={title}
+        height={ROW_HEIGHT}
+        picture={
+          <SharedPicture address={post.img}>
+            <NaturalWidthPicture address={post.img} />
+          </SharedPicture>
+        }
+        textStyle={styles.rowTitle}
+        maxLines={3}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        android_ripple={{ color: colors.brandShadow }}
-        style={[cardStyles.card, styles.row]}
-      >
-        <SharedPicture address={post.img}>
-          <NaturalWidthPicture address={post.img} />
-        </SharedPicture>
-        <Text style={styles.rowTitle} numberOfLines={3} ellipsizeMode="tail">
-          {title.toUpperCase()}
-        </Text>
-        <MaterialIcons name="arrow-circle-right" size={30} color={colors.brand} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -113,21 +111,8 @@ const styles = StyleSheet.create({
   divider: { height: 2, backgroundColor: colors.brand, marginHorizontal: 16 },
   // Clear of the floating bottom bar.
   list: { paddingTop: 8, paddingBottom: 110 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    overflow: 'hidden',
-  },
   rowPicture: { height: PICTURE_HEIGHT, maxWidth: 160, borderRadius: 10 },
-  rowTitle: {
-    flex: 1,
-    marginHorizontal: 12,
-    fontFamily: fonts.outfitBold,
-    fontSize: 17,
-    color: colors.text,
-  },
+  rowTitle: { fontFamily: fonts.outfitBold, fontSize: 17 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
   emptyPicture: { width: 200, height: 200 },
 });

@@ -6,8 +6,11 @@ import { colors } from '../theme';
 import { LIST_ROW_HEIGHT, cardStyles } from './card_style';
 
 type Props = {
-  /** The text the row shows, which is also its name for screen readers. */
+  /** The text the row shows, which is also its name for screen readers... */
   label: string;
+  /** ...unless it is shown in a form that reads badly aloud (all capitals). */
+  spokenLabel?: string;
+  height?: number;
   picture: ReactNode;
   textStyle: TextStyle;
   maxLines: number;
@@ -15,14 +18,22 @@ type Props = {
 };
 
 /** A tappable row card: a picture, a text, and a circled arrow at the end. */
-export function ArrowCardRow({ label, picture, textStyle, maxLines, onPress }: Props) {
+export function ArrowCardRow({
+  label,
+  spokenLabel = label,
+  height = LIST_ROW_HEIGHT,
+  picture,
+  textStyle,
+  maxLines,
+  onPress,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel}
       android_ripple={{ color: colors.brandShadow }}
-      style={[cardStyles.card, styles.row]}
+      style={[cardStyles.card, styles.row, { height }]}
     >
       <View style={styles.picture}>{picture}</View>
       <Text style={[styles.text, textStyle]} numberOfLines={maxLines} ellipsizeMode="tail">
@@ -35,7 +46,6 @@ export function ArrowCardRow({ label, picture, textStyle, maxLines, onPress }: P
 
 const styles = StyleSheet.create({
   row: {
-    height: LIST_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
