@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, waitForMainFrame } from './support/fixtures';
 
 test('the splash shows for about 3 s, then the main frame with Home selected', async ({
@@ -31,12 +33,7 @@ test('an edge drag on the bottom bar opens the side menu; a tap on the main scre
   snap,
 }) => {
   await openApp();
-  const bar = await page.getByRole('button', { name: 'Home' }).boundingBox();
-  const y = bar!.y + bar!.height / 2;
-  await page.mouse.move(30, y);
-  await page.mouse.down();
-  for (let x = 60; x <= 390; x += 30) await page.mouse.move(x, y);
-  await page.mouse.up();
+  await dragAlongBottomBar(page, 30, 390);
   const refresh = page.getByRole('button', { name: 'Refresh' });
   await expect(refresh).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
@@ -52,12 +49,7 @@ test('a drag that starts 100 px from the edge does not open the menu', async ({
   openApp,
 }) => {
   await openApp();
-  const bar = await page.getByRole('button', { name: 'Home' }).boundingBox();
-  const y = bar!.y + bar!.height / 2;
-  await page.mouse.move(100, y);
-  await page.mouse.down();
-  for (let x = 130; x <= 400; x += 30) await page.mouse.move(x, y);
-  await page.mouse.up();
+  await dragAlongBottomBar(page, 100, 400);
   await page.waitForTimeout(400);
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeHidden();
 });
@@ -65,7 +57,7 @@ test('a drag that starts 100 px from the edge does not open the menu', async ({
 test('"Refresh" goes back through the splash to a fresh main frame', async ({ page, openApp }) => {
   await openApp();
   await page.getByRole('button', { name: 'Quiz' }).click();
-  await openMenuByDrag(page);
+  await dragAlongBottomBar(page, 20, 380);
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
   await waitForMainFrame(page);
@@ -105,12 +97,12 @@ test("the browser's back button pops a pushed page, and from the main frame leav
   await expect(page).toHaveURL('about:blank');
 });
 
-async function openMenuByDrag(page: import('@playwright/test').Page) {
+/** A mouse drag to the right along the bottom bar, as a finger would swipe. */
+async function dragAlongBottomBar(page: Page, fromX: number, toX: number) {
   const bar = await page.getByRole('button', { name: 'Home' }).boundingBox();
   const y = bar!.y + bar!.height / 2;
-  await page.mouse.move(20, y);
+  await page.mouse.move(fromX, y);
   await page.mouse.down();
-  for (let x = 50; x <= 380; x += 30) await page.mouse.move(x, y);
+  for (let x = fromX + 30; x <= toX; x += 30) await page.mouse.move(x, y);
   await page.mouse.up();
-  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
 }
