@@ -8,12 +8,14 @@ import { benchColdStart } from './cold_start.mjs';
 import { prepare } from './lib/harness.mjs';
 import { printReport } from './lib/report.mjs';
 import { runCount } from './lib/stats.mjs';
+import { benchReader } from './reader.mjs';
 
 /** Each returns one or more results; they run in this order. */
 const BENCHMARKS = {
   bundle: benchBundle,
   'cold-start': benchColdStart,
   catalogue: benchCatalogue,
+  reader: benchReader,
 };
 
 async function main() {
