@@ -2,22 +2,21 @@
 // bookmark in the reader:
 //
 // - `beforeBookmarkOpened`: just before the reader is pushed, ask the
-//   Facebook network to load an interstitial;
+//   Audience Network to load an interstitial;
 // - `afterReaderClosed`: when the user is back on the bookmarks page, send
-//   the Facebook show request, whether or not one has loaded.
-//
-// Until ads exist the operations do nothing.
+//   the Audience Network show request, whether or not one has loaded.
+import { AddLoder } from './facebook_ad_loader';
 
 export type BookmarkReaderAds = {
   beforeBookmarkOpened: () => void;
   afterReaderClosed: () => void;
 };
 
-const noAds: BookmarkReaderAds = {
-  beforeBookmarkOpened: () => undefined,
-  afterReaderClosed: () => undefined,
+const facebookInterstitial: BookmarkReaderAds = {
+  beforeBookmarkOpened: () => void AddLoder.interstitialAds(),
+  afterReaderClosed: () => void AddLoder.showInterstitial(),
 };
 
 export function useBookmarkReaderAds(): BookmarkReaderAds {
-  return noAds;
+  return facebookInterstitial;
 }

@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { AllPostsModel } from '../../model/api_model';
 import { colors, fonts } from '../../theme';
 import { displayText } from '../../utils/display_text';
+import { AddLoder } from '../../utils/facebook_ad_loader';
 import { ArrowCardRow } from '../arrow_card_row';
 import { cardStyles } from '../card_style';
 import { FoldingCube } from '../folding_cube';
@@ -35,14 +36,22 @@ export function SearchTab() {
   const onNotice = useCallback((notice: SearchNotice) => toast.show(NOTICES[notice]), [toast]);
   const { searchController, setSearchController, isLoading, shown, search } = useSearch(onNotice);
 
-  // A result opens with its own featured picture, which may be empty.
-  const open = (post: AllPostsModel) =>
+  // A result opens with its own featured picture, which may be empty. An
+  // Audience Network interstitial loads on the way and is asked to show
+  // once the reader has closed.
+  const open = (post: AllPostsModel) => {
+    void AddLoder.interstitialAds();
     navigation.navigate('ThirdScreen', {
       title: post.title,
       content: post.content,
       img: post.img,
       blogId: post.id,
     });
+    const stopListening = navigation.addListener('focus', () => {
+      stopListening();
+      void AddLoder.showInterstitial();
+    });
+  };
 
   return (
     <View style={styles.tab}>
