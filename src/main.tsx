@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts } from './fonts';
 import { loadDatabase } from './model/database';
 import type { RootStackParamList } from './navigation';
+import { ads } from './platform/ads';
 import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
 import { colors } from './theme';
@@ -71,6 +72,12 @@ export async function main(): Promise<void> {
     // the store is skipped, as start-up has failed by then.
     console.error('The bookmark store could not be opened', error);
     return;
+  }
+  try {
+    await ads.mobileAds.initialize();
+  } catch (error) {
+    // Without the SDK the banners fail to load and show their fallbacks.
+    console.error('The Mobile Ads SDK could not start', error);
   }
 }
 
