@@ -2,6 +2,7 @@
 // headless Chromium against the bundled content server. Every figure is
 // printed beside a floor measured in the same run and their ratio, since
 // absolute times on shared machines are noise and ratios are not.
+import { benchBookmarks } from './bookmarks.mjs';
 import { benchBundle } from './bundle.mjs';
 import { benchCatalogue } from './catalogue.mjs';
 import { benchColdStart } from './cold_start.mjs';
@@ -16,6 +17,7 @@ const BENCHMARKS = {
   'cold-start': benchColdStart,
   catalogue: benchCatalogue,
   reader: benchReader,
+  bookmarks: benchBookmarks,
 };
 
 async function main() {
