@@ -59,8 +59,8 @@ class AudienceNetworkModule : Module() {
       Prop("placementId") { view: AudienceBannerView, placementId: String ->
         view.placementId = placementId
       }
-      OnViewDidUpdateProps { view -> view.loadOnce() }
-      OnViewDestroys { view -> view.destroy() }
+      OnViewDidUpdateProps { view: AudienceBannerView -> view.loadOnce() }
+      OnViewDestroys { view: AudienceBannerView -> view.destroy() }
     }
 
     View(AudienceNativeAdView::class) {
@@ -86,8 +86,8 @@ class AudienceNetworkModule : Module() {
       Prop("buttonBorderColor") { view: AudienceNativeAdView, color: String ->
         view.colors.buttonBorder = color
       }
-      OnViewDidUpdateProps { view -> view.loadOnce() }
-      OnViewDestroys { view -> view.destroy() }
+      OnViewDidUpdateProps { view: AudienceNativeAdView -> view.loadOnce() }
+      OnViewDestroys { view: AudienceNativeAdView -> view.destroy() }
     }
   }
 
