@@ -6,7 +6,7 @@ import { closePage } from './lib/harness.mjs';
 import { installWatchers, waitForPainted } from './lib/page_marks.mjs';
 import { TAP_MARK, profileReaderOpen } from './lib/reader_profile.mjs';
 import { ms } from './lib/report.mjs';
-import { bundleNames } from './lib/source_map.mjs';
+import { mappedBundle } from './lib/source_map.mjs';
 import { runCount, summarise } from './lib/stats.mjs';
 import { END_OF_NOTE, READER_CSS, studyNote } from './lib/study_note.mjs';
 
@@ -146,10 +146,10 @@ export async function benchReader(harness) {
     holds,
   };
   if (!holds) {
+    const { place } = await mappedBundle(harness);
     console.log('  profiling one more opening');
     const { page, row } = await openPostList(harness, category.name, post);
-    const names = await bundleNames(harness);
-    result.note = await profileReaderOpen(page, () => tapAndWait(page, row), names ?? undefined);
+    result.note = await profileReaderOpen(page, () => tapAndWait(page, row), place);
     await closePage(page);
   }
   return result;

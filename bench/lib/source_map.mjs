@@ -60,23 +60,41 @@ function owner(source) {
 const moduleCode = (line) => line.replace(/\},\d+,\[[\d,]*\]\);?\s*$/, '');
 
 /**
- * A lookup from (line, column) of the measured bundle, both 0-based, to the
- * owner, function name and source line there, or null where the module is not found in
- * the mapped export.
- * @param {import('./harness.mjs').Harness} harness
+ * @typedef {{ owner: string, name?: string, where: string }} Place
+ * @typedef {{
+ *   lines: string[],
+ *   place: (line: number, column: number) => Place | null,
+ * }} MappedBundle
+ *   the measured bundle's lines, and a lookup from a 0-based (line, column)
+ *   to the owner, function name and source line there, or null where the
+ *   module is not found in the mapped export
  */
-export async function bundleNames(harness) {
+
+/** @type {WeakMap<object, Promise<MappedBundle>>} */
+const mappedBundles = new WeakMap();
+
+/**
+ * The measured bundle with names, made once per run (the second export
+ * takes as long as the first) and shared by every benchmark that asks.
+ * @param {import('./harness.mjs').Harness} harness
+ * @returns {Promise<MappedBundle>}
+ */
+export function mappedBundle(harness) {
+  if (!mappedBundles.has(harness)) mappedBundles.set(harness, mapBundle(harness));
+  return /** @type {Promise<MappedBundle>} */ (mappedBundles.get(harness));
+}
+
+async function mapBundle(harness) {
   const dir = `${harness.outputDir}-with-maps`;
   try {
+    console.log('  exporting the same code with source maps, for names');
     await exportWithSourceMaps(dir, harness.contentUrl);
-    const measured = (await readFile(await entryFile(harness.outputDir, '.js'), 'utf8')).split(
-      '\n',
-    );
+    const lines = (await readFile(await entryFile(harness.outputDir, '.js'), 'utf8')).split('\n');
     const mapped = (await readFile(await entryFile(dir, '.js'), 'utf8')).split('\n');
     const mappedLine = new Map(mapped.map((line, index) => [moduleCode(line), index]));
     const map = new SourceMap(JSON.parse(await readFile(await entryFile(dir, '.js.map'), 'utf8')));
-    return (line, column) => {
-      const same = mappedLine.get(moduleCode(measured[line] ?? ''));
+    const place = (line, column) => {
+      const same = mappedLine.get(moduleCode(lines[line] ?? ''));
       const entry = same === undefined ? null : map.findEntry(same, column);
       if (typeof entry?.originalSource !== 'string') return null;
       const file = path.basename(entry.originalSource);
@@ -86,6 +104,7 @@ export async function bundleNames(harness) {
         where: `${file}:${entry.originalLine + 1}`,
       };
     };
+    return { lines, place };
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
