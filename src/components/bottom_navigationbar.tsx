@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +10,9 @@ import { FavoritePage } from '../view/bookmark_screen';
 import { FaqsPage } from '../view/faqs_screen';
 import { MyHomePage } from '../view/homepage_screen';
 import { DrawerDragArea } from '../widgets/zoom_drawer/zoom_drawer';
+import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = CommunityIconName;
 
 type MainPage = {
   key: string;
@@ -99,7 +99,7 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (page: 
                   style={styles.item}
                 >
                   <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>
-                    <MaterialCommunityIcons
+                    <CommunityIcon
                       name={page.icon}
                       size={26}
                       color={isSelected ? colors.brand : colors.white}

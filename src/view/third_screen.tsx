@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -13,6 +13,7 @@ import { useFloatingBar } from '../widgets/floating_bar';
 import { SharedPicture } from '../widgets/shared_picture';
 import { ZoomViewer } from '../widgets/zoom_viewer';
 import { useThirdScreenState } from './third_screen_state';
+import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
 
 const APP_BAR_HEIGHT = 56;
 const SHEET_PADDING = 12;
@@ -75,7 +76,7 @@ export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
           aria-checked={isBookmarked}
           style={styles.bookmarkButton}
         >
-          <MaterialCommunityIcons
+          <CommunityIcon
             name={isBookmarked ? 'bookmark-check' : 'bookmark-plus-outline'}
             size={34}
             color={colors.brand}

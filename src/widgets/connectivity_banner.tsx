@@ -1,6 +1,6 @@
 // The banner laid over every route that tells when the content server cannot
 // be reached ("Retrying") and when it can again ("Back Online").
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, {

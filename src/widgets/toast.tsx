@@ -1,7 +1,6 @@
 // Toasts: a coloured box with a message and an icon that slides in, stays
 // for a fixed time and leaves by itself (a tap closes it earlier). One host
 // above every route shows them; screens call `useToast().show(...)`.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   createContext,
   useCallback,
@@ -28,12 +27,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors, fonts } from '../theme';
+import { CommunityIcon, type CommunityIconName } from './community_icons';
 
 export type ToastOptions = {
   message: string;
   /** A bold first line above the message. */
   title?: string;
-  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon?: CommunityIconName;
   background: string;
   /** A width, or 'full' for the whole screen width. */
   width: number | 'full';
@@ -117,9 +117,7 @@ function ToastView(props: ToastOptions & { onDone: () => void }) {
           accessibilityLiveRegion="polite"
           style={[styles.box, { backgroundColor: props.background }]}
         >
-          {props.icon && (
-            <MaterialCommunityIcons name={props.icon} size={26} color={colors.white} />
-          )}
+          {props.icon && <CommunityIcon name={props.icon} size={26} color={colors.white} />}
           <View style={styles.texts}>
             {props.title && <Text style={[styles.title, props.titleStyle]}>{props.title}</Text>}
             <Text
