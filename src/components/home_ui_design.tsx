@@ -7,7 +7,14 @@ import { colors, fonts } from '../theme';
 export function HomeUIDesign({ title, image }: { title: string; image: ImageSourcePropType }) {
   return (
     <View style={styles.header}>
-      <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image
+        source={image}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        // An empty label is the web <img>'s alt="": a picture only for looks.
+        accessibilityLabel=""
+      />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

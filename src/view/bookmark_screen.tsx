@@ -97,6 +97,8 @@ function NaturalWidthPicture({ address }: { address: string }) {
       onLoad={onLoad}
       style={[styles.rowPicture, { width: PICTURE_HEIGHT * aspectRatio }]}
       accessible={false}
+      // An empty label is the web <img>'s alt="": a picture only for looks.
+      accessibilityLabel=""
     />
   );
 }

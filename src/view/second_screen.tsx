@@ -39,6 +39,8 @@ export function SecondPage({ route }: RouteProps<'SecondPage'>) {
               contentFit="fill"
               style={styles.picture}
               accessible={false}
+              // An empty label is the web <img>'s alt="": a picture only for looks.
+              accessibilityLabel=""
             />
           </SharedPicture>
         </View>

@@ -31,7 +31,8 @@ export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
   return (
     <View style={styles.page}>
       <View style={styles.scrollArea}>
-        <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces>
+        {/* Focusable, so that a keyboard can scroll the post on the web build. */}
+        <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces focusable>
           <View style={[styles.brand, { height: barHeight }]} />
           <View style={styles.titleBand}>
             <Text style={styles.title} accessibilityRole="header">
@@ -48,6 +49,8 @@ export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
                     contentFit="fill"
                     style={styles.picture}
                     accessible={false}
+                    // An empty label is the web <img>'s alt="": a picture only for looks.
+                    accessibilityLabel=""
                   />
                 </View>
               </SharedPicture>

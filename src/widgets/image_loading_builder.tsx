@@ -77,6 +77,8 @@ function NetworkPicture({ imageUrl, width, height, scaling }: Props & { scaling:
         onLoad={onLoad}
         onError={() => setPhase({ kind: 'failed' })}
         accessible={false}
+        // An empty label is the web <img>'s alt="": a picture only for looks.
+        accessibilityLabel=""
       />
       {phase.kind === 'loading' && <LoadingSpinner fraction={phase.fraction} />}
     </View>

@@ -29,7 +29,13 @@ export async function oneTimeDialog(present: PresentDialog): Promise<void> {
 
 function PinchToZoomDialog(props: { onUnderstood: () => void; onDismissed: () => void }) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={props.onDismissed}>
+    // The web build's dialog takes its name from here; it is the title's text.
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={props.onDismissed}
+      aria-label="Pinch To Zoom"
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -107,7 +107,12 @@ function ResultRow({ post, onPress }: { post: AllPostsModel; onPress: () => void
       <ArrowCardRow
         label={displayText(post.title).toUpperCase()}
         picture={
-          <Image source={require('../../../assets/searching.png')} style={styles.rowPicture} />
+          <Image
+            source={require('../../../assets/searching.png')}
+            style={styles.rowPicture}
+            // An empty label is the web <img>'s alt="": a picture only for looks.
+            accessibilityLabel=""
+          />
         }
         textStyle={styles.resultTitle}
         maxLines={3}
