@@ -123,7 +123,7 @@ export async function benchBookmarks(harness) {
   const s = summarise(results);
   return [
     {
-      name: 'Bookmarks: getBookmark, 1,000 × 20 KB (wa-sqlite)',
+      name: 'Bookmarks: getBookmark, 1,000 × 20 KB (wa-sqlite in Chromium)',
       figure: ms(s.app),
       reference: `${ms(s.floor)} raw SELECT`,
       ratio: s.ratio,

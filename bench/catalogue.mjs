@@ -10,7 +10,7 @@ import { closePage } from './lib/harness.mjs';
 import { emulateMobileLink } from './lib/mobile_link.mjs';
 import { resourceTiming, taskStart, waitForPainted } from './lib/page_marks.mjs';
 import { ms } from './lib/report.mjs';
-import { runCount, summarise } from './lib/stats.mjs';
+import { median, runCount, summarise } from './lib/stats.mjs';
 
 export const RATIO_TARGET = 1.5;
 const CONCEPT_PARENT = 133;
@@ -40,6 +40,8 @@ export async function benchCatalogue(harness) {
   const { file } = await entryBundle(harness.outputDir);
   const catalogue = [];
   const start = [];
+  const before = []; // creation to the request leaving
+  const after = []; // the answer's last byte to the painted tile
   for (let i = 0; i < runCount(); i += 1) {
     const page = await coldLoad(harness, watchers, emulateMobileLink);
     start.push(await splashTimes(page, file, 120_000));
@@ -51,6 +53,8 @@ export async function benchCatalogue(harness) {
     await closePage(page);
     const home = created.time;
     catalogue.push({ app: marks.tile.painted - home, floor: request.duration });
+    before.push(request.startTime - home);
+    after.push(marks.tile.painted - request.responseEnd);
     console.log(
       `  run ${i + 1}: home created ${ms(home)} (${created.from}); in DOM +${ms(marks.home.appeared - home)}; request sent +${ms(request.startTime - home)},` +
         ` took ${ms(request.duration)}; tile painted ${ms(marks.tile.painted - request.responseEnd)}` +
@@ -66,6 +70,11 @@ export async function benchCatalogue(harness) {
       ratio: s.ratio,
       target: `≤ ${RATIO_TARGET}×`,
       holds: s.ratio <= RATIO_TARGET,
+      note:
+        `the app's own share, medians: ${ms(median(before))} from the home page's creation` +
+        ` to the request leaving (building the main frame and the home page), ${ms(median(after))}` +
+        ` from the answer's last byte to the first tile painted (decoding, rendering, the first` +
+        ` frame of the tile's entrance)`,
     },
     coldStartResult('Cold web start (mobile link)', start),
   ];

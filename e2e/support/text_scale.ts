@@ -85,7 +85,7 @@ export async function brokenTexts(page: Page): Promise<string[]> {
       for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
         const ancestor = getComputedStyle(a);
         if (scrolls(ancestor)) break;
-        const card = !inCard && drawn(ancestor);
+        const card: boolean = !inCard && drawn(ancestor);
         inCard ||= card;
         if (!hides(ancestor) && !card) continue;
         const edge = a.getBoundingClientRect();
