@@ -56,7 +56,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openPage(page: Page, name: string) {
   await button(page, name).click();
-  await expect(button(page, name)).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, name)).toHaveAttribute('aria-current', 'page');
 }
 
 type Named = { id: number; name?: string; title?: { rendered: string } };
@@ -145,15 +145,8 @@ test.describe('axe finds no serious or critical violation', () => {
   });
 });
 
-/**
- * The state a toggle button announces: ARIA gives a button `aria-pressed`;
- * `aria-checked` belongs to checkboxes and switches.
- */
-async function toggleState(page: Page, name: string): Promise<string | null> {
-  const toggle = page.getByRole('button', { name, exact: true });
-  return toggle.getAttribute('aria-pressed');
-}
-
+// A toggle button announces its state through aria-pressed (aria-checked
+// belongs to checkboxes and switches).
 test('every control has its role and name, and the toggles say their state', async ({
   page,
   openApp,
@@ -189,10 +182,15 @@ test('every control has its role and name, and the toggles say their state', asy
   await expect(button(page, 'Back')).toBeVisible();
   await expect(button(page, 'Share')).toBeVisible();
   await expect(button(page, 'Bookmark')).toBeVisible();
-  expect.soft(await toggleState(page, 'Bookmark'), 'bookmark toggle before').toBe('false');
+  await expect
+    .soft(button(page, 'Bookmark'), 'bookmark toggle before')
+    .toHaveAttribute('aria-pressed', 'false');
   await button(page, 'Bookmark').click();
   await expect(page.getByText('Added to bookmark')).toBeVisible();
-  expect.soft(await toggleState(page, 'Bookmark'), 'bookmark toggle after').toBe('true');
+  // The state changes once the store has the row, a moment after the toast.
+  await expect
+    .soft(button(page, 'Bookmark'), 'bookmark toggle after')
+    .toHaveAttribute('aria-pressed', 'true');
   await button(page, 'Back').click();
   await expect(button(page, 'Back')).toBeVisible();
   await button(page, 'Back').click();

@@ -77,7 +77,7 @@ test('every placement shows its fallback and nothing breaks without fill', async
 
   for (const name of ['FAQ', 'Bookmarks', 'Home']) {
     await button(page, name).click();
-    await expect(button(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, name)).toHaveAttribute('aria-current', 'page');
   }
   expect(errors).toEqual([]);
 });

@@ -12,7 +12,7 @@ test('the splash shows for about 3 s, then the main frame with Home selected', a
   await page.waitForTimeout(2000);
   await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
   await waitForMainFrame(page);
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await snap('main frame');
 });
 
@@ -21,8 +21,8 @@ test('the bottom bar switches pages', async ({ page, openApp }) => {
   for (const name of ['FAQ', 'Quiz', 'Bookmarks', 'About', 'Home']) {
     await page.getByRole('button', { name, exact: true }).click();
     await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-current',
+      'page',
     );
   }
 });
@@ -61,7 +61,7 @@ test('"Refresh" goes back through the splash to a fresh main frame', async ({ pa
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
   await waitForMainFrame(page);
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
 });
 
 test('losing the content server shows "Retrying"; its return shows "Back Online", then nothing', async ({

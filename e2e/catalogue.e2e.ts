@@ -128,8 +128,8 @@ test('paging to FAQ and back keeps the selected tab', async ({ page, openApp }) 
   await expect(tab(page, 'COLLEGE EBOOK')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'FAQ', exact: true }).click();
   await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
+    'aria-current',
+    'page',
   );
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(tab(page, 'COLLEGE EBOOK')).toHaveAttribute('aria-selected', 'true');

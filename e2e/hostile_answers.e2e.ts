@@ -41,8 +41,8 @@ async function stillResponds(page: Page) {
   for (const name of ['Quiz', 'Home']) {
     await page.getByRole('button', { name, exact: true }).click();
     await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-current',
+      'page',
     );
   }
 }
@@ -231,7 +231,7 @@ test('bookmarks survive a content server that answers only garbage', async ({
   await page.getByRole('button', { name: 'I, Understand' }).click();
   await page.getByRole('button', { name: 'Bookmark' }).click();
   await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
-    'aria-checked',
+    'aria-pressed',
     'true',
   );
 

@@ -101,7 +101,7 @@ async function openBody(
 async function readerResponds(page: Page, category: Category) {
   const bookmark = page.getByRole('button', { name: 'Bookmark' });
   await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-checked', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: category.name, exact: true })).toBeVisible();
 }

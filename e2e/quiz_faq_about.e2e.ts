@@ -17,8 +17,8 @@ const questionTitle = (page: Page, number: number) =>
 async function openPage(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
+    'aria-current',
+    'page',
   );
 }
 

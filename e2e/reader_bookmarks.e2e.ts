@@ -46,12 +46,12 @@ test('a post is bookmarked, listed, kept over a reload, read offline and removed
   await page.getByRole('button', { name: 'I, Understand' }).click();
   await expect(page.getByText('PINCH TO ZOOM')).toBeHidden();
   await expect(page.getByRole('heading', { name: firstHeading, exact: true })).toBeVisible();
-  await expect(bookmarkButton(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'false');
   await snap('reader');
 
   await bookmarkButton(page).click();
   await expect(page.getByText('Added to bookmark')).toBeVisible();
-  await expect(bookmarkButton(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
   await snap('reader bookmarked');
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -70,12 +70,12 @@ test('a post is bookmarked, listed, kept over a reload, read offline and removed
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: firstHeading, exact: true })).toBeVisible();
   await expect(page.getByText('PINCH TO ZOOM')).toHaveCount(0);
-  await expect(bookmarkButton(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
   await snap('reader offline');
 
   await bookmarkButton(page).click();
   await expect(page.getByText('Removed successfully')).toBeVisible();
-  await expect(bookmarkButton(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'false');
 
   // Coming back does not reload the list; a new visit to the page does.
   await page.getByRole('button', { name: 'Back' }).click();

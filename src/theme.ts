@@ -14,8 +14,9 @@ export const colors = {
   shimmerHighlight: '#f6f7f8',
   /** Background of cards and of the post list page. */
   card: '#ffffff',
-  green: '#2e9e4f',
-  red: '#e53935',
+  // Dark enough for white text to meet WCAG AA contrast.
+  green: '#2e7d32',
+  red: '#d32f2f',
 } as const;
 
 /**

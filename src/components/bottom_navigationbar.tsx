@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { QuizzPage } from '../quiz/quiz_question';
+import { currentPageState } from '../platform/a11y_state';
 import { colors } from '../theme';
 import { AboutPage } from '../view/about_screen';
 import { FavoritePage } from '../view/bookmark_screen';
@@ -95,7 +96,7 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (page: 
                   onPress={() => onSelect(position)}
                   accessibilityRole="button"
                   accessibilityLabel={page.title}
-                  aria-selected={isSelected}
+                  {...currentPageState(isSelected)}
                   style={styles.item}
                 >
                   <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>

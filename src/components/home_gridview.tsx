@@ -63,7 +63,8 @@ function GridTile({ category, index, onPress }: TileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { height: GRID_TILE_HEIGHT },
+  // At least the tile's height; larger system text makes it grow, not clip.
+  tile: { minHeight: GRID_TILE_HEIGHT },
   picture: { borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
   name: {
     flex: 1,

@@ -44,7 +44,7 @@ function openReader() {
 }
 
 const bookmarkButton = () => screen.getByRole('button', { name: 'Bookmark' });
-const isFilled = () => bookmarkButton().props.accessibilityState?.checked as boolean;
+const isFilled = () => bookmarkButton().props['aria-pressed'] as boolean;
 /** Calls of a mocked store function made from now on. */
 function callsFromNow(mocked: jest.Mock) {
   const before = mocked.mock.calls.length;

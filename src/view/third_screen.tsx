@@ -6,14 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArticleBody } from '../components/article_body';
 import type { RouteProps } from '../navigation';
+import { toggleButtonState } from '../platform/a11y_state';
 import { colors, fonts } from '../theme';
 import { AdPlace } from '../utils/ad_places';
 import { displayText } from '../utils/display_text';
+import { CommunityIcon } from '../widgets/community_icons';
 import { useFloatingBar } from '../widgets/floating_bar';
 import { SharedPicture } from '../widgets/shared_picture';
 import { ZoomViewer } from '../widgets/zoom_viewer';
 import { useThirdScreenState } from './third_screen_state';
-import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
 
 const APP_BAR_HEIGHT = 56;
 const SHEET_PADDING = 12;
@@ -76,7 +77,7 @@ export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
           onPress={onBookmarkPressed}
           accessibilityRole="button"
           accessibilityLabel="Bookmark"
-          aria-checked={isBookmarked}
+          {...toggleButtonState(isBookmarked)}
           style={styles.bookmarkButton}
         >
           <CommunityIcon

@@ -33,7 +33,8 @@ export function ArrowCardRow({
       accessibilityRole="button"
       accessibilityLabel={spokenLabel}
       android_ripple={{ color: colors.brandShadow }}
-      style={[cardStyles.card, styles.row, { height }]}
+      // At least `height`: larger system text makes the card grow instead of clipping.
+      style={[cardStyles.card, styles.row, { minHeight: height }]}
     >
       <View style={styles.picture}>{picture}</View>
       <Text style={[styles.text, textStyle]} numberOfLines={maxLines} ellipsizeMode="tail">

@@ -29,5 +29,6 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40 },
   texts: { marginLeft: 14, flexShrink: 1 },
   title: { fontFamily: fonts.carterOne, fontSize: 16, color: colors.white },
-  subtitle: { fontFamily: fonts.poppins, fontSize: 13, color: 'rgba(255, 255, 255, 0.8)' },
+  // Full white: on the brand teal any fainter shade is too faint to read.
+  subtitle: { fontFamily: fonts.poppins, fontSize: 13, color: colors.white },
 });
