@@ -1,13 +1,20 @@
 // The post body as the reader draws it: the app's tag styles, what a body
 // from the content server may not do, and where its links may lead.
-import { Element } from '@native-html/render';
+import { Element, TRenderEngine, isDomElement, type Node } from '@native-html/render';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { launcher } from '../platform/launcher';
 import { contentBaseUrl } from '../utils/settings';
-import { ArticleBody } from './article_body';
-import { articleDomVisitors, linkToOpen } from './article_html';
+import { ArticleBody, BODY_FAILED_MESSAGE, BodyBoundary } from './article_body';
+import { DROPPED_TAGS, MAX_NESTING_DEPTH, articleDomVisitors, linkToOpen } from './article_html';
 
 jest.mock('../platform/launcher', () => ({ launcher: { openUrl: jest.fn() } }));
 
@@ -121,6 +128,74 @@ describe('a body from outside', () => {
       alt: 'A circuit',
       style: 'border-radius: 5px',
     });
+  });
+});
+
+describe('deep nesting', () => {
+  const nested = (depth: number, inner: string) =>
+    '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
+
+  /** The deepest chain of elements in `node`, counted without recursing. */
+  const elementDepth = (root: Node) => {
+    let deepest = 0;
+    const pending: [Node, number][] = [[root, 0]];
+    for (let entry = pending.pop(); entry; entry = pending.pop()) {
+      const [node, depth] = entry;
+      deepest = Math.max(deepest, depth);
+      if (isDomElement(node)) node.children.forEach((child) => pending.push([child, depth + 1]));
+    }
+    return deepest;
+  };
+
+  const parse = (html: string) =>
+    new TRenderEngine({ domVisitors: articleDomVisitors, ignoredDomTags: DROPPED_TAGS })
+      .parseDocument(html)
+      .children.reduce((deepest, child) => Math.max(deepest, elementDepth(child)), 0);
+
+  test('a body 10,000 elements deep is cut to the bound, its text kept', () => {
+    const deepest = parse(nested(10_000, '<p>At the <b>bottom</b></p><img src="a.png">'));
+    // The document's <html>/<body> wrapper adds a level; the leaves one more.
+    expect(deepest).toBeGreaterThanOrEqual(MAX_NESTING_DEPTH);
+    expect(deepest).toBeLessThanOrEqual(MAX_NESTING_DEPTH + 2);
+  });
+
+  test('a body less deep than the bound keeps every element', () => {
+    expect(parse(nested(50, '<p>Shallow</p>'))).toBe(52);
+  });
+
+  test('a body of 10,000 nested <div>s draws its innermost text, in order', () => {
+    draw(nested(10_000, '<p>At the bottom</p><p>of the nest</p>') + '<p>After the nest</p>');
+    expect(screen.getByText(/At the bottom\s*of the nest/)).toBeTruthy();
+    expect(screen.getByText('After the nest')).toBeTruthy();
+  });
+});
+
+describe('a body that cannot be drawn', () => {
+  function Breaks({ html }: { html: string }): React.ReactNode {
+    if (html === 'bad') throw new Error('renderer failed');
+    return <Text>{html}</Text>;
+  }
+  const drawGuarded = (html: string) => (
+    <View>
+      <Text>Reader bar</Text>
+      <BodyBoundary html={html}>
+        <Breaks html={html} />
+      </BodyBoundary>
+    </View>
+  );
+
+  test('shows a short message in its place, keeps the rest, and a new body is tried afresh', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { rerender } = render(drawGuarded('bad'));
+      expect(screen.getByText(BODY_FAILED_MESSAGE)).toBeTruthy();
+      expect(screen.getByText('Reader bar')).toBeTruthy();
+      rerender(drawGuarded('A good note'));
+      expect(screen.getByText('A good note')).toBeTruthy();
+      expect(screen.queryByText(BODY_FAILED_MESSAGE)).toBeNull();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });
 

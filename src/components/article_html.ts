@@ -1,7 +1,12 @@
 // How a post body is turned into the reader's view: the app's own style for
 // each tag, and the rules that keep a body from the content server (outside
 // input) from doing more than showing text, pictures and links.
-import type { DomVisitorCallbacks, Element } from '@native-html/render';
+import {
+  isDomElement,
+  type Document,
+  type DomVisitorCallbacks,
+  type Element,
+} from '@native-html/render';
 
 type Declarations = readonly (readonly [property: string, value: string])[];
 
@@ -85,11 +90,66 @@ export const DROPPED_TAGS = [
 const styledElements = new WeakSet<Element>();
 
 /**
+ * How many elements deep a body may nest. The renderer recurses once per
+ * level (and the stack runs out somewhere past a thousand), so deeper
+ * elements are unwrapped: their text and childless elements (pictures,
+ * line breaks) stay, in order, inside the deepest element kept.
+ */
+export const MAX_NESTING_DEPTH = 200;
+
+type Parent = Element | Document;
+type ChildNode = Parent['children'][number];
+
+const hasChildren = (node: ChildNode): node is Element =>
+  isDomElement(node) && node.children.length > 0;
+
+/** Replaces the descendants of `parent` by their leaves, in document order, without recursing. */
+function unwrapBelow(parent: Parent) {
+  const leaves: ChildNode[] = [];
+  const pending = [...parent.children].reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if (hasChildren(node)) {
+      for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]);
+    } else {
+      leaves.push(node);
+    }
+  }
+  leaves.forEach((leaf, i) => {
+    leaf.parent = parent;
+    leaf.prev = leaves[i - 1] ?? null;
+    leaf.next = leaves[i + 1] ?? null;
+  });
+  parent.children = leaves;
+}
+
+/**
+ * Bounds the element nesting of a parsed body to {@link MAX_NESTING_DEPTH}
+ * (the document itself is level 0), walking it without recursion.
+ */
+export function boundNesting(document: Parent) {
+  const pending: [Parent, number][] = [[document, 0]];
+  for (let entry = pending.pop(); entry; entry = pending.pop()) {
+    const [parent, depth] = entry;
+    if (depth >= MAX_NESTING_DEPTH) {
+      unwrapBelow(parent);
+      continue;
+    }
+    for (const child of parent.children) {
+      if (hasChildren(child)) pending.push([child, depth + 1]);
+    }
+  }
+}
+
+/**
  * Runs on each element as it is parsed: removes event handler attributes
  * (on…), and writes the sheet's declarations after the element's own inline
- * style, so the app's style wins where both set a property.
+ * style, so the app's style wins where both set a property. Once the whole
+ * body is parsed, its nesting is bounded.
  */
 export const articleDomVisitors: DomVisitorCallbacks = {
+  onDocument(document: Document) {
+    boundNesting(document);
+  },
   onElement(element) {
     if (styledElements.has(element)) return;
     styledElements.add(element);
