@@ -2,12 +2,16 @@ import type { Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
 import { questions } from '../src/quiz/questions';
+import { colors } from '../src/theme';
 import { sisterApps, storeDetailsUrl } from '../src/utils/settings';
 import { contentUrl, expect, test } from './support/fixtures';
 
-const GREEN = 'rgb(46, 158, 79)';
-const RED = 'rgb(229, 57, 53)';
-const GREY = 'rgb(230, 233, 236)';
+/** A theme colour as the browser reports a computed CSS colour. */
+const cssRgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+const GREEN = cssRgb(colors.green);
+const RED = cssRgb(colors.red);
+const GREY = cssRgb(colors.lightGrey);
 
 const answerButton = (page: Page, text: string) =>
   page.getByRole('button', { name: text, exact: true });
