@@ -1,20 +1,15 @@
 // Mobile Ads banners: the banner each placement creates for itself, how it
 // is drawn while loading and once loaded, and `AdmobLoader`, the 300×250
 // banner with its "Ad is loading...." placeholder.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { BannerSize, MobileAdsBannerProps } from '../platform/ad_port';
 import { ads } from '../platform/ads';
 import { colors, fonts } from '../theme';
+import { SHIMMER_PERIOD_MS } from '../widgets/api_loader';
+import { useLoopingClock } from '../widgets/looping_clock';
 import { adIds } from './settings';
 
 export const STANDARD_BANNER: BannerSize = { width: 320, height: 50 };
@@ -87,16 +82,11 @@ export function AdmobLoader() {
   );
 }
 
-const SHIMMER_MS = 1500;
 const HIGHLIGHT_WIDTH = 90;
 
 /** "Ad is loading...." in the brand colour, with a light grey highlight sweeping over it. */
 function AdLoadingPlaceholder() {
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    sweep.set(withRepeat(withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }), -1));
-    return () => cancelAnimation(sweep);
-  }, [sweep]);
+  const sweep = useLoopingClock(SHIMMER_PERIOD_MS);
   const highlight = useAnimatedStyle(() => ({
     transform: [
       {

@@ -1,20 +1,17 @@
 // The shimmer placeholders that content views show while their list is empty:
 // light grey shapes of the tiles or rows to come, with a band of light
 // sweeping over them from left to right.
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
-  Easing,
-  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 
 import { colors } from '../theme';
 import { GRID_TILE_HEIGHT, LIST_ROW_HEIGHT, cardStyles } from './card_style';
+import { useLoopingClock } from './looping_clock';
 
 export const SHIMMER_PERIOD_MS = 1500;
 const BAND_WIDTH = 80;
@@ -25,13 +22,7 @@ const SweepContext = createContext<SharedValue<number> | null>(null);
 
 /** One sweep clock for a whole placeholder, so all its shapes light up together. */
 function Shimmer({ children }: { children: ReactNode }) {
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    sweep.set(
-      withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(sweep);
-  }, [sweep]);
+  const sweep = useLoopingClock(SHIMMER_PERIOD_MS);
   return (
     <SweepContext.Provider value={sweep}>
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading content">

@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useLoopingClock } from './looping_clock';
 
 type Props = { size: number; color: string; periodMs: number };
 
@@ -17,11 +10,7 @@ type Props = { size: number; color: string; periodMs: number };
  * after another, then fold away, once per period.
  */
 export function FoldingCube({ size, color, periodMs }: Props) {
-  const clock = useSharedValue(0);
-  useEffect(() => {
-    clock.set(withRepeat(withTiming(1, { duration: periodMs, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(clock);
-  }, [clock, periodMs]);
+  const clock = useLoopingClock(periodMs);
 
   const half = size / 2;
   return (
@@ -48,7 +37,7 @@ function Cube({
   corner,
 }: {
   index: number;
-  clock: ReturnType<typeof useSharedValue<number>>;
+  clock: SharedValue<number>;
   size: number;
   color: string;
   corner: (typeof CORNERS)[number];

@@ -1,22 +1,12 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLoopingClock } from './looping_clock';
 
 type Props = { size: number; color: string; periodMs: number; strokeWidth?: number };
 
 /** A ring-shaped busy indicator: an open ring turning once per period. */
 export function RingSpinner({ size, color, periodMs, strokeWidth = 4 }: Props) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: periodMs, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
-  }, [periodMs, turn]);
+  const turn = useLoopingClock(periodMs);
 
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   return (
