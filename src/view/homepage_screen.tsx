@@ -2,31 +2,29 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type NavigationState,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HomeUIDesign } from '../components/home_ui_design';
-import { colors, fonts } from '../theme';
+import { colors } from '../theme';
 import { useReviewPrompt } from '../utils/review_prompt';
 import { collegeEbook } from '../widgets/tabs/college_ebook';
 import { conceptEbook } from '../widgets/tabs/concept_ebook';
 import { highSchoolEbook } from '../widgets/tabs/high_school_ebook';
 import { SearchTab } from '../widgets/tabs/search_tab';
+import { TabStrip, type StripTab } from '../widgets/tabs/tab_strip';
 import { universtyEbook } from '../widgets/tabs/universty_ebook';
 import { useDrawer } from '../widgets/zoom_drawer/zoom_drawer';
 
-type HomeTab = {
+type HomeTab = StripTab & {
   key: 'search' | 'concept' | 'highSchool' | 'college' | 'universty';
-  title?: string;
 };
 
 const TABS: HomeTab[] = [
-  { key: 'search' },
+  {
+    key: 'search',
+    accessibilityLabel: 'Search',
+    renderIcon: (color) => <MaterialIcons name="search" size={24} color={color} />,
+  },
   { key: 'concept', title: 'CONCEPT EBOOK' },
   { key: 'highSchool', title: 'HIGH SCHOOL EBOOK' },
   { key: 'college', title: 'COLLEGE EBOOK' },
@@ -34,16 +32,6 @@ const TABS: HomeTab[] = [
 ];
 
 const FIRST_TAB = 1;
-
-const TAB_OPTIONS: Record<string, TabDescriptor<HomeTab>> = {
-  ...Object.fromEntries(
-    TABS.map((tab) => [tab.key, { labelStyle: { fontFamily: fonts.breeSerif } }]),
-  ),
-  search: {
-    accessibilityLabel: 'Search',
-    icon: ({ color }) => <MaterialIcons name="search" size={24} color={color} />,
-  },
-};
 
 function renderTab({ route }: { route: HomeTab }) {
   switch (route.key) {
@@ -75,7 +63,6 @@ export function MyHomePage() {
         onIndexChange={setIndex}
         renderScene={renderTab}
         renderTabBar={renderTabStrip}
-        options={TAB_OPTIONS}
         lazy
         initialLayout={{ width: layout.width }}
         style={styles.tabs}
@@ -100,26 +87,17 @@ function MenuButton() {
   );
 }
 
-type TabStripProps = SceneRendererProps & {
-  navigationState: NavigationState<HomeTab>;
-  options: Record<string, TabDescriptor<HomeTab>> | undefined;
-};
-
-function renderTabStrip(props: TabStripProps) {
+function renderTabStrip({
+  navigationState,
+  jumpTo,
+}: SceneRendererProps & { navigationState: { index: number } }) {
   return (
     <View style={styles.tabBand}>
       <View style={styles.tabPanel}>
-        <TabBar
-          {...props}
-          scrollEnabled
-          bounces
-          activeColor={colors.white}
-          inactiveColor={colors.mutedText}
-          indicatorStyle={styles.selectedTab}
-          tabStyle={styles.tab}
-          style={styles.tabBar}
-          contentContainerStyle={styles.tabBarContent}
-          pressColor={colors.brandShadow}
+        <TabStrip
+          tabs={TABS}
+          selected={navigationState.index}
+          onSelect={(index) => jumpTo(TABS[index].key)}
         />
       </View>
     </View>
@@ -139,8 +117,4 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingHorizontal: 8,
   },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  tabBarContent: { paddingHorizontal: 0 },
-  tab: { width: 'auto', minHeight: 44, paddingHorizontal: 14 },
-  selectedTab: { height: '100%', backgroundColor: colors.brand, borderRadius: 10 },
 });
