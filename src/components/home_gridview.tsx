@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import { categoriesGridUrl, type CategoryModel } from '../model/api_model';
 import { colors, fonts } from '../theme';
@@ -8,10 +8,15 @@ import { gridLoader } from '../widgets/api_loader';
 import { GRID_TILE_HEIGHT, cardStyles } from '../widgets/card_style';
 import { GridImageBuilderWidget } from '../widgets/image_loading_builder';
 import { SharedPicture } from '../widgets/shared_picture';
-import { useStaggeredEntrance } from '../widgets/staggered_entrance';
+import { staggeredEntrance } from '../widgets/staggered_entrance';
 import { useCategoryView } from './category_view';
 
 const PICTURE_HEIGHT = 130;
+
+const growIn = css.keyframes({
+  from: { transform: [{ scale: 0 }] },
+  to: { transform: [{ scale: 1 }] },
+});
 
 /** The sub-categories of `parentId` as picture tiles in two columns. */
 export function HomeGridView({ parentId }: { parentId: number }) {
@@ -34,11 +39,9 @@ export function HomeGridView({ parentId }: { parentId: number }) {
 type TileProps = { category: CategoryModel; index: number; onPress: () => void };
 
 function GridTile({ category, index, onPress }: TileProps) {
-  const entrance = useStaggeredEntrance(index, 500, 500);
-  const grow = useAnimatedStyle(() => ({ transform: [{ scale: entrance.value }] }));
   const name = displayText(category.name);
   return (
-    <Animated.View style={[cardStyles.gridCell, grow]}>
+    <Animated.View style={[cardStyles.gridCell, staggeredEntrance(growIn, index, 500, 500)]}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import { categoriesListUrl, type CategoryModel } from '../model/api_model';
 import { fonts } from '../theme';
@@ -9,8 +9,10 @@ import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { cardStyles } from '../widgets/card_style';
 import { ListImageBuilderWidget } from '../widgets/image_loading_builder';
 import { SharedPicture } from '../widgets/shared_picture';
-import { useStaggeredEntrance } from '../widgets/staggered_entrance';
+import { staggeredEntrance } from '../widgets/staggered_entrance';
 import { useCategoryView } from './category_view';
+
+const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 /** The sub-categories of `parentId` as full-width rows. */
 export function HomeListView({ parentId }: { parentId: number }) {
@@ -33,10 +35,8 @@ export function HomeListView({ parentId }: { parentId: number }) {
 type RowProps = { category: CategoryModel; index: number; onPress: () => void };
 
 function CategoryRow({ category, index, onPress }: RowProps) {
-  const entrance = useStaggeredEntrance(index, 225, 300);
-  const fade = useAnimatedStyle(() => ({ opacity: entrance.value }));
   return (
-    <Animated.View style={[cardStyles.listCell, fade]}>
+    <Animated.View style={[cardStyles.listCell, staggeredEntrance(fadeIn, index, 225, 300)]}>
       <ArrowCardRow
         label={displayText(category.name).toUpperCase()}
         textStyle={styles.name}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import type { AllPostsModel } from '../model/api_model';
 import type { RootStackParamList } from '../navigation';
@@ -11,7 +11,7 @@ import { listLoader } from '../widgets/api_loader';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { cardStyles } from '../widgets/card_style';
 import { ListImageBuilderWidget } from '../widgets/image_loading_builder';
-import { useStaggeredEntrance } from '../widgets/staggered_entrance';
+import { staggeredEntrance } from '../widgets/staggered_entrance';
 
 type Props = { posts: readonly AllPostsModel[]; categoryImage: string };
 
@@ -48,14 +48,14 @@ type RowProps = { post: AllPostsModel; index: number; categoryImage: string; onP
 
 const SLIDE_DISTANCE = 100;
 
+const slideUpIn = css.keyframes({
+  from: { opacity: 0, transform: [{ translateY: SLIDE_DISTANCE }] },
+  to: { opacity: 1, transform: [{ translateY: 0 }] },
+});
+
 function PostRow({ post, index, categoryImage, onPress }: RowProps) {
-  const entrance = useStaggeredEntrance(index, 800, 300);
-  const slideUp = useAnimatedStyle(() => ({
-    opacity: entrance.value,
-    transform: [{ translateY: (1 - entrance.value) * SLIDE_DISTANCE }],
-  }));
   return (
-    <Animated.View style={[cardStyles.listCell, slideUp]}>
+    <Animated.View style={[cardStyles.listCell, staggeredEntrance(slideUpIn, index, 800, 300)]}>
       <ArrowCardRow
         label={displayText(post.title).toLowerCase()}
         textStyle={styles.title}

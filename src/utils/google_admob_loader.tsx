@@ -3,13 +3,11 @@
 // banner with its "Ad is loading...." placeholder.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { BannerSize, MobileAdsBannerProps } from '../platform/ad_port';
 import { ads } from '../platform/ads';
 import { colors, fonts } from '../theme';
-import { SHIMMER_PERIOD_MS } from '../widgets/api_loader';
-import { useLoopingClock } from '../widgets/looping_clock';
+import { ShimmerSweep } from '../widgets/api_loader';
 import { adIds } from './settings';
 
 export const STANDARD_BANNER: BannerSize = { width: 320, height: 50 };
@@ -86,18 +84,12 @@ const HIGHLIGHT_WIDTH = 90;
 
 /** "Ad is loading...." in the brand colour, with a light grey highlight sweeping over it. */
 function AdLoadingPlaceholder() {
-  const sweep = useLoopingClock(SHIMMER_PERIOD_MS);
-  const highlight = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateX: -HIGHLIGHT_WIDTH + sweep.value * (MEDIUM_RECTANGLE.width + HIGHLIGHT_WIDTH),
-      },
-    ],
-  }));
   return (
     <View style={[styles.placeholder, MEDIUM_RECTANGLE]}>
       <Text style={styles.loadingText}>Ad is loading....</Text>
-      <Animated.View pointerEvents="none" style={[styles.highlight, highlight]} />
+      <ShimmerSweep bandWidth={HIGHLIGHT_WIDTH}>
+        <View style={styles.highlight} />
+      </ShimmerSweep>
     </View>
   );
 }
@@ -108,13 +100,5 @@ const styles = StyleSheet.create({
   rectangleSlot: { alignItems: 'center', backgroundColor: colors.white },
   placeholder: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   loadingText: { fontFamily: fonts.poppins, fontSize: 20, color: colors.brand },
-  highlight: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: HIGHLIGHT_WIDTH,
-    backgroundColor: colors.shimmerHighlight,
-    opacity: 0.7,
-  },
+  highlight: { flex: 1, backgroundColor: colors.shimmerHighlight, opacity: 0.7 },
 });

@@ -1,53 +1,58 @@
 // The shimmer placeholders that content views show while their list is empty:
 // light grey shapes of the tiles or rows to come, with a band of light
 // sweeping over them from left to right.
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import { colors } from '../theme';
 import { GRID_TILE_HEIGHT, LIST_ROW_HEIGHT, cardStyles } from './card_style';
-import { useLoopingClock } from './looping_clock';
+import { loopingAnimation } from './looping_animation';
 
-export const SHIMMER_PERIOD_MS = 1500;
+const SHIMMER_PERIOD_MS = 1500;
 const BAND_WIDTH = 80;
 /** The band brightens towards its middle, so it reads as light and not as a bar. */
 const BAND_FALLOFF = [0.2, 0.45, 0.75, 0.45, 0.2];
 
-const SweepContext = createContext<SharedValue<number> | null>(null);
+// The track runs from one band's width left of its box to the box's right
+// edge, with the band at its start: moving the track by its own width takes
+// the band from just outside the left edge to just outside the right one.
+const sweepAcross = css.keyframes({
+  from: { transform: [{ translateX: '0%' }] },
+  to: { transform: [{ translateX: '100%' }] },
+});
 
-/** One sweep clock for a whole placeholder, so all its shapes light up together. */
-function Shimmer({ children }: { children: ReactNode }) {
-  const sweep = useLoopingClock(SHIMMER_PERIOD_MS);
+/**
+ * A band `bandWidth` wide crossing its box from left to right once per
+ * shimmer period; the box clips it. Bands shown together move together.
+ */
+export function ShimmerSweep({ bandWidth, children }: { bandWidth: number; children: ReactNode }) {
   return (
-    <SweepContext.Provider value={sweep}>
-      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading content">
-        {children}
-      </View>
-    </SweepContext.Provider>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.track, { left: -bandWidth }, loopingAnimation(sweepAcross, SHIMMER_PERIOD_MS)]}
+    >
+      <View style={[styles.band, { width: bandWidth }]}>{children}</View>
+    </Animated.View>
+  );
+}
+
+function Shimmer({ children }: { children: ReactNode }) {
+  return (
+    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading content">
+      {children}
+    </View>
   );
 }
 
 function ShimmerShape({ style }: { style: ViewStyle }) {
-  const sweep = useContext(SweepContext);
-  const width = useSharedValue(0);
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: -BAND_WIDTH + (sweep?.value ?? 0) * (width.value + BAND_WIDTH) }],
-  }));
   return (
-    <View
-      style={[styles.shape, style]}
-      onLayout={(event) => width.set(event.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[styles.band, band]}>
+    <View style={[styles.shape, style]}>
+      <ShimmerSweep bandWidth={BAND_WIDTH}>
         {BAND_FALLOFF.map((opacity, strip) => (
           <View key={strip} style={[styles.bandStrip, { opacity }]} />
         ))}
-      </Animated.View>
+      </ShimmerSweep>
     </View>
   );
 }
@@ -82,13 +87,8 @@ export function listLoader(): ReactNode {
 
 const styles = StyleSheet.create({
   shape: { backgroundColor: colors.shimmerBase, borderRadius: 14, overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: BAND_WIDTH,
-    flexDirection: 'row',
-  },
+  track: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+  band: { flex: 1, flexDirection: 'row' },
   bandStrip: { flex: 1, backgroundColor: colors.shimmerHighlight },
   gridTile: { height: GRID_TILE_HEIGHT },
   listRow: { height: LIST_ROW_HEIGHT },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
-import { useLoopingClock } from './looping_clock';
+import { loopingAnimation } from './looping_animation';
 
 type Props = { size: number; color: string; periodMs: number };
 
@@ -10,8 +10,6 @@ type Props = { size: number; color: string; periodMs: number };
  * after another, then fold away, once per period.
  */
 export function FoldingCube({ size, color, periodMs }: Props) {
-  const clock = useLoopingClock(periodMs);
-
   const half = size / 2;
   return (
     <View
@@ -20,7 +18,14 @@ export function FoldingCube({ size, color, periodMs }: Props) {
       style={[styles.diamond, { width: size, height: size }]}
     >
       {CORNERS.map((corner, index) => (
-        <Cube key={corner} index={index} clock={clock} size={half} color={color} corner={corner} />
+        <Cube
+          key={corner}
+          index={index}
+          periodMs={periodMs}
+          size={half}
+          color={color}
+          corner={corner}
+        />
       ))}
     </View>
   );
@@ -29,32 +34,39 @@ export function FoldingCube({ size, color, periodMs }: Props) {
 // Clockwise from the top left, so the fold travels round the diamond.
 const CORNERS = ['topLeft', 'topRight', 'bottomRight', 'bottomLeft'] as const;
 
+const unfolded = { opacity: 0, transform: [{ scale: 0.4 }] };
+const folded = { opacity: 1, transform: [{ scale: 1 }] };
+const fold = css.keyframes({
+  '0%': unfolded,
+  '10%': unfolded,
+  '25%': folded,
+  '75%': folded,
+  '90%': unfolded,
+  '100%': unfolded,
+});
+
 function Cube({
   index,
-  clock,
+  periodMs,
   size,
   color,
   corner,
 }: {
   index: number;
-  clock: SharedValue<number>;
+  periodMs: number;
   size: number;
   color: string;
   corner: (typeof CORNERS)[number];
 }) {
-  const style = useAnimatedStyle(() => {
-    // Each cube runs the same fold, a quarter of a cycle behind the one before it.
-    const phase = (clock.value + 1 - index * 0.125) % 1;
-    const folded = interpolate(phase, [0, 0.1, 0.25, 0.75, 0.9, 1], [0, 0, 1, 1, 0, 0]);
-    return { opacity: folded, transform: [{ scale: 0.4 + 0.6 * folded }] };
-  });
+  // Each cube runs the same fold, an eighth of a cycle behind the one before it.
+  const motion = loopingAnimation(fold, periodMs, (1 - index * 0.125) % 1);
   const position = {
     top: corner.startsWith('top') ? 0 : size,
     left: corner === 'topLeft' || corner === 'bottomLeft' ? 0 : size,
   };
   return (
     <Animated.View
-      style={[styles.cube, position, { width: size, height: size, backgroundColor: color }, style]}
+      style={[styles.cube, position, { width: size, height: size, backgroundColor: color }, motion]}
     />
   );
 }

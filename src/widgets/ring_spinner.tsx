@@ -1,14 +1,16 @@
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
-import { useLoopingClock } from './looping_clock';
+import { loopingAnimation } from './looping_animation';
 
 type Props = { size: number; color: string; periodMs: number; strokeWidth?: number };
 
+const turn = css.keyframes({
+  from: { transform: [{ rotate: '0deg' }] },
+  to: { transform: [{ rotate: '360deg' }] },
+});
+
 /** A ring-shaped busy indicator: an open ring turning once per period. */
 export function RingSpinner({ size, color, periodMs, strokeWidth = 4 }: Props) {
-  const turn = useLoopingClock(periodMs);
-
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   return (
     <Animated.View
       accessibilityRole="progressbar"
@@ -22,7 +24,7 @@ export function RingSpinner({ size, color, periodMs, strokeWidth = 4 }: Props) {
           borderColor: color,
           borderTopColor: 'transparent',
         },
-        spin,
+        loopingAnimation(turn, periodMs),
       ]}
     />
   );

@@ -1,32 +1,36 @@
-import { useEffect } from 'react';
-import {
-  Easing,
-  cancelAnimation,
-  useSharedValue,
-  withDelay,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { CSSAnimationProperties, CSSKeyframesRule } from 'react-native-reanimated';
 
-/** The gentle "ease" curve (slow start, quick middle, soft landing) of every entrance. */
-export const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
+type EntranceStyle = Pick<
+  CSSAnimationProperties,
+  | 'animationName'
+  | 'animationDuration'
+  | 'animationDelay'
+  | 'animationTimingFunction'
+  | 'animationFillMode'
+>;
 
 /**
- * Progress from 0 to 1 of one item's entrance in a list that appears item by
- * item: item `index` starts `index × staggerMs` after it is first shown and
- * takes `durationMs`. Each view maps the progress to its own look.
+ * The style of one item's entrance in a list that appears item by item:
+ * item `index` starts `index × staggerMs` after it is first shown, takes
+ * `durationMs` on the gentle "ease" curve (slow start, quick middle, soft
+ * landing) and holds its first keyframe until it starts. Each view gives
+ * the keyframes of its own look.
+ *
+ * It is a declarative animation rather than a shared value driven frame by
+ * frame: the animation starts with the item's first frame, runs off the
+ * JavaScript thread, and costs nothing per frame while content loads.
  */
-export function useStaggeredEntrance(
+export function staggeredEntrance(
+  keyframes: CSSKeyframesRule,
   index: number,
   durationMs: number,
   staggerMs: number,
-): SharedValue<number> {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(
-      withDelay(index * staggerMs, withTiming(1, { duration: durationMs, easing: easeCurve })),
-    );
-    return () => cancelAnimation(progress);
-  }, [durationMs, index, progress, staggerMs]);
-  return progress;
+): EntranceStyle {
+  return {
+    animationName: keyframes,
+    animationDuration: durationMs,
+    animationDelay: index * staggerMs,
+    animationTimingFunction: 'ease',
+    animationFillMode: 'backwards',
+  };
 }
