@@ -123,7 +123,7 @@ test('no way of running code in a body runs, embeds or navigates', async ({
     serveContent,
     request,
     'Code in a body',
-    `<p>Visible text</p>${RUNS_CODE}`,
+    `<p>Visible text</p>${RUNS_CODE}<p><a href="/wp-json/">A web link</a></p>`,
   );
   await expect(page.getByText('Visible text')).toBeVisible();
   for (const link of ['A javascript link', 'A mixed case link', 'A data link']) {
@@ -134,6 +134,10 @@ test('no way of running code in a body runs, embeds or navigates', async ({
   expect(await page.locator('iframe, object, embed, video, svg[onload], form').count()).toBe(0);
   expect(await page.locator('[onerror], [onload], [ontoggle]').count()).toBe(0);
   expect(popups).toEqual([]);
+  // A web link still opens, in the browser's own window, resolved against the content server.
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'A web link' }).click();
+  expect((await opened).url()).toBe(`${contentUrl()}/wp-json/`);
   expect(new URL(page.url()).protocol).toBe('http:');
   await readerResponds(page, category);
   expect(errors).toEqual([]);

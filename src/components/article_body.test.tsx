@@ -13,8 +13,9 @@ import {
 
 import { launcher } from '../platform/launcher';
 import { contentBaseUrl } from '../utils/settings';
-import { ArticleBody, BODY_FAILED_MESSAGE, BodyBoundary } from './article_body';
+import { ArticleBody } from './article_body';
 import { DROPPED_TAGS, MAX_NESTING_DEPTH, articleDomVisitors, linkToOpen } from './article_html';
+import { BODY_FAILED_MESSAGE, BodyBoundary } from './body_boundary';
 
 jest.mock('../platform/launcher', () => ({ launcher: { openUrl: jest.fn() } }));
 

@@ -1,12 +1,8 @@
 // How a post body is turned into the reader's view: the app's own style for
 // each tag, and the rules that keep a body from the content server (outside
 // input) from doing more than showing text, pictures and links.
-import {
-  isDomElement,
-  type Document,
-  type DomVisitorCallbacks,
-  type Element,
-} from '@native-html/render';
+import type { Document, DomVisitorCallbacks, Element } from '@native-html/render';
+import { DomUtils } from 'htmlparser2';
 
 type Declarations = readonly (readonly [property: string, value: string])[];
 
@@ -62,6 +58,20 @@ export function articleStylesFor(tagName: string): Declarations {
 }
 
 /**
+ * The sheet as CSS rules for the tags inside elements of `scopeClass`. Each
+ * declaration is marked important, so that it wins over the element's own
+ * inline style, as it does when written after it.
+ */
+export function articleStyleSheet(scopeClass: string): string {
+  return Object.entries(TAG_DECLARATIONS)
+    .map(([tag, declarations]) => {
+      const body = declarations.map(([property, value]) => `${property}: ${value} !important`);
+      return `.${scopeClass} ${tag} { ${body.join('; ')} }`;
+    })
+    .join('\n');
+}
+
+/**
  * Elements dropped with everything inside them while the body is parsed.
  * The renderer draws native views and runs nothing, but these are dropped
  * anyway so that no later renderer (a web view for iframes, a style sheet
@@ -101,7 +111,7 @@ type Parent = Element | Document;
 type ChildNode = Parent['children'][number];
 
 const hasChildren = (node: ChildNode): node is Element =>
-  isDomElement(node) && node.children.length > 0;
+  DomUtils.isTag(node) && node.children.length > 0;
 
 /** Replaces the descendants of `parent` by their leaves, in document order, without recursing. */
 function unwrapBelow(parent: Parent) {

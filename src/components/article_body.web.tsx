@@ -1,0 +1,47 @@
+// A post body on the web: the note's own text elements, rebuilt from the
+// parsed body by article_dom and laid out by the browser, with the reader's
+// style sheet as real CSS. Drawing each tag as nested native-style views
+// instead costs a long note several times the browser's own time.
+import { useMemo } from 'react';
+
+import { launcher } from '../platform/launcher';
+import { fonts } from '../theme';
+import { contentBaseUrl } from '../utils/settings';
+import { articleElements, type ArticleDomOptions } from './article_dom';
+import { articleStyleSheet } from './article_html';
+import { BodyBoundary } from './body_boundary';
+
+const SCOPE = 'article-body';
+
+// The body's text defaults (as on phones), pictures kept inside the column,
+// then the reader's sheet for each tag.
+const STYLE_SHEET = [
+  `.${SCOPE} { font-family: ${fonts.poppins}; font-size: 14px; color: #000; overflow-wrap: anywhere; }`,
+  `.${SCOPE} img { max-width: 100%; height: auto; }`,
+  articleStyleSheet(SCOPE),
+].join('\n');
+
+const domOptions: ArticleDomOptions = {
+  baseUrl: contentBaseUrl,
+  onOpenLink: (url) => launcher.openUrl(url),
+};
+
+function ArticleDom({ html, width }: { html: string; width: number }) {
+  const elements = useMemo(() => articleElements(html, domOptions), [html]);
+  return (
+    <div className={SCOPE} style={{ width }}>
+      <style href={SCOPE} precedence="default">
+        {STYLE_SHEET}
+      </style>
+      {elements}
+    </div>
+  );
+}
+
+export function ArticleBody({ html, width }: { html: string; width: number }) {
+  return (
+    <BodyBoundary html={html}>
+      <ArticleDom html={html} width={width} />
+    </BodyBoundary>
+  );
+}
