@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { categoriesGridUrl, categoriesListUrl } from '../../model/api_model';
 import { categoryJson, serveContent, type Answer } from '../../test_support/content_fetch';
 import { renderInStack } from '../../test_support/stack_harness';
+import { conceptEbook } from '../../widgets/tabs/concept_ebook';
 import { HomeGridView } from '../home_gridview';
 import { HomeListView } from '../home_listview';
 
@@ -103,4 +104,13 @@ test('the grid asks for the default page, the list for up to 100 in ascending or
     '?parent=142',
     '?parent=142&order=asc&per_page=100',
   ]);
+});
+
+test('the concepts tab sends its grid request first and builds the sections below a frame later', async () => {
+  const fetchMock = serveContent({});
+  renderInStack({ MainScreen: () => conceptEbook() });
+  const parents = () =>
+    fetchMock.mock.calls.map(([address]) => new URL(address).searchParams.get('parent'));
+  expect(parents()).toEqual(['133']);
+  await waitFor(() => expect(parents()).toEqual(['133', '142', '151', '331']));
 });

@@ -1,6 +1,7 @@
 import { HomeGridView } from '../../components/home_gridview';
 import { HomeListView } from '../../components/home_listview';
 import { AdPlace } from '../../utils/ad_places';
+import { AfterFirstFrame } from '../after_first_frame';
 import { HeadingText } from '../heading_text';
 import { EbookTab } from './ebook_tab';
 
@@ -9,11 +10,16 @@ export function conceptEbook() {
     <EbookTab>
       <HeadingText title="Concepts Material" image={require('../../../assets/gravity.png')} />
       <HomeGridView parentId={133} />
-      <HomeListView parentId={142} />
-      <AdPlace kind="facebookNative" />
-      <HomeListView parentId={151} />
-      <AdPlace kind="facebookNative" />
-      <HomeListView parentId={331} />
+      {/* This tab is built with the whole main frame after the splash: its
+          first section goes out first, and the sections below it follow a
+          frame later instead of holding up the first request. */}
+      <AfterFirstFrame>
+        <HomeListView parentId={142} />
+        <AdPlace kind="facebookNative" />
+        <HomeListView parentId={151} />
+        <AdPlace kind="facebookNative" />
+        <HomeListView parentId={331} />
+      </AfterFirstFrame>
     </EbookTab>
   );
 }
