@@ -8,6 +8,8 @@ import { CustomDrawer } from './custom_drawer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const SplashAgain = () => <Text>splash again</Text>;
+
 function renderMenu() {
   return render(
     <NavigationContainer>
@@ -16,7 +18,7 @@ function renderMenu() {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen name="MainScreen" component={CustomDrawer} />
-        <Stack.Screen name="splash" component={() => <Text>splash again</Text>} />
+        <Stack.Screen name="splash" component={SplashAgain} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
