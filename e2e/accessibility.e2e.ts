@@ -1,10 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { decodeHTML } from 'entities';
 
 import { questions } from '../src/quiz/questions';
 import { sisterApps } from '../src/utils/settings';
-import { contentUrl, expect, test, waitForMainFrame } from './support/fixtures';
+import { firstPostOfConcepts } from './support/content';
+import { expect, test, waitForMainFrame } from './support/fixtures';
 
 // Every screen of the web build, checked with axe-core for serious and
 // critical violations, and walked control by control for the names and
@@ -57,16 +57,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function openPage(page: Page, name: string) {
   await button(page, name).click();
   await expect(button(page, name)).toHaveAttribute('aria-current', 'page');
-}
-
-type Named = { id: number; name?: string; title?: { rendered: string } };
-
-async function firstPostOfConcepts(request: APIRequestContext) {
-  const get = async (path: string) =>
-    (await (await request.get(`${contentUrl()}/wp-json/wp/v2/${path}`)).json()) as Named[];
-  const [category] = await get('categories?parent=133');
-  const [post] = await get(`posts?categories=${category.id}&order=asc&per_page=100`);
-  return { category: decodeHTML(category.name!), title: decodeHTML(post.title!.rendered) };
 }
 
 async function openFirstPost(page: Page, request: APIRequestContext) {

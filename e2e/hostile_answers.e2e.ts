@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
 import {
@@ -9,6 +9,7 @@ import {
   startCuttingServer,
   type HostileAnswer,
 } from './support/hostile';
+import { contentJson, firstPostOfConcepts } from './support/content';
 import {
   contentUrl,
   expect,
@@ -30,11 +31,6 @@ test.afterAll(async () => {
 });
 
 const placeholders = (page: Page) => page.getByRole('progressbar', { name: 'Loading content' });
-
-async function contentJson<T>(request: APIRequestContext, path: string): Promise<T> {
-  const answer = await request.get(`${contentUrl()}/wp-json/wp/v2/${path}`);
-  return (await answer.json()) as T;
-}
 
 /** The pages of the bottom bar still switch. */
 async function stillResponds(page: Page) {
@@ -216,17 +212,9 @@ test('bookmarks survive a content server that answers only garbage', async ({
   request,
 }) => {
   const errors = pageErrors(page);
-  const [category] = await contentJson<{ id: number; name: string }[]>(
-    request,
-    'categories?parent=133',
-  );
-  const [post] = await contentJson<{ title: { rendered: string } }[]>(
-    request,
-    `posts?categories=${category.id}&order=asc&per_page=100`,
-  );
-  const title = decodeHTML(post.title.rendered);
+  const { category, title } = await firstPostOfConcepts(request);
   await openApp();
-  await page.getByRole('button', { name: decodeHTML(category.name), exact: true }).click();
+  await page.getByRole('button', { name: category, exact: true }).click();
   await page.getByRole('button', { name: title.toLowerCase(), exact: true }).click();
   await page.getByRole('button', { name: 'I, Understand' }).click();
   await page.getByRole('button', { name: 'Bookmark' }).click();

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { decodeHTML } from 'entities';
+import type { Page } from '@playwright/test';
 
-import { contentUrl, expect, test } from './support/fixtures';
+import { firstPostOfConcepts } from './support/content';
+import { expect, test } from './support/fixtures';
 import { brokenTexts, scaleText } from './support/text_scale';
 
 // Larger system text along the main reading paths: the home page's tiles
@@ -11,16 +11,6 @@ import { brokenTexts, scaleText } from './support/text_scale';
 // nothing, which shows it does not fail on the designed layout; at 2× (the
 // largest Android setting with its accessibility scaling) nothing may be
 // cut off or shortened below its line limit.
-
-type Named = { id: number; name?: string; title?: { rendered: string } };
-
-async function firstPostOfConcepts(request: APIRequestContext) {
-  const get = async (path: string) =>
-    (await (await request.get(`${contentUrl()}/wp-json/wp/v2/${path}`)).json()) as Named[];
-  const [category] = await get('categories?parent=133');
-  const [post] = await get(`posts?categories=${category.id}&order=asc&per_page=100`);
-  return { category: decodeHTML(category.name!), title: decodeHTML(post.title!.rendered) };
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -1,25 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme';
-import { ToastProvider } from '../widgets/toast';
+import { renderQuizPage } from '../test_support/quiz_page';
 import { questions } from './questions';
-import { QuizzPage } from './quiz_question';
-
-function renderQuiz() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ToastProvider>
-        <QuizzPage />
-      </ToastProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 const button = (name: string) => screen.getByRole('button', { name });
 const answerOf = (position: number, right: boolean) =>
@@ -45,14 +28,14 @@ function playThrough(rightCount: number) {
 }
 
 test('the first question shows its text and four grey answers', () => {
-  renderQuiz();
+  renderQuizPage();
   expect(title(1)).toBeTruthy();
   expect(screen.getByText(questions[0].question)).toBeTruthy();
   expectAnswerBoxes(0, grey);
 });
 
 test('"Next Question" before an answer shows the toast and changes nothing', () => {
-  renderQuiz();
+  renderQuizPage();
   fireEvent.press(button('Next Question'));
   expect(screen.getByText('Please! Selecet an answer first')).toBeTruthy();
   expect(title(1)).toBeTruthy();
@@ -60,7 +43,7 @@ test('"Next Question" before an answer shows the toast and changes nothing', () 
 });
 
 test('a wrong choice turns the right answer green and the others red; a second tap is ignored', () => {
-  renderQuiz();
+  renderQuizPage();
   choose(0, false);
   expectAnswerBoxes(0, byScore);
   expect(screen.getByText('Ooopps, you got it Wrong😐')).toBeTruthy();
@@ -76,7 +59,7 @@ test('a wrong choice turns the right answer green and the others red; a second t
 });
 
 test('a right choice shows the praise on green', () => {
-  renderQuiz();
+  renderQuizPage();
   choose(0, true);
   expect(screen.getByText('Well done, you got it right🤗').parent?.parent).toHaveStyle({
     backgroundColor: colors.green,
@@ -87,7 +70,7 @@ test.each([
   [29, 'Your final score is: 29. Better luck for next time!', colors.red],
   [30, 'Congratulations! Your final score is: 30', colors.green],
 ])('a quiz with %i right answers ends with its verdict, then restarts', (right, verdict, color) => {
-  renderQuiz();
+  renderQuizPage();
   playThrough(right);
   expect(title(54)).toBeTruthy();
   expect(screen.getByText(verdict)).toHaveStyle({ color });

@@ -1,17 +1,15 @@
 // The banner placements over a scripted ad port: what each shows while its
 // ads load, once they load, and for good when they fail.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { categoriesListUrl } from '../../model/api_model';
-import { QuizzPage } from '../../quiz/quiz_question';
 import { categoryJson, serveContent } from '../../test_support/content_fetch';
 import { fakeAds, type Outcome } from '../../test_support/fake_ads';
+import { renderQuizPage } from '../../test_support/quiz_page';
 import { renderInStack } from '../../test_support/stack_harness';
 import { SecondPage } from '../../view/second_screen';
 import { highSchoolEbook } from '../../widgets/tabs/high_school_ebook';
-import { ToastProvider } from '../../widgets/toast';
 
 jest.mock(
   '../../platform/ads',
@@ -79,28 +77,13 @@ describe('the post list page’s bottom slot', () => {
 });
 
 describe('the quiz page’s banner under the answers', () => {
-  function openQuiz() {
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ToastProvider>
-          <QuizzPage />
-        </ToastProvider>
-      </SafeAreaProvider>,
-    );
-  }
-
   test.each<[Outcome, string[]]>([
     ['fill', [MOBILE_BANNER]],
     ['later', []],
     ['fail', []],
   ])('Mobile Ads %s: shows %j and nothing in its place', (mobileAds, shown) => {
     fakeAds.reset({ mobileAds, audienceNetwork: 'fill' });
-    openQuiz();
+    renderQuizPage();
     expect(visibleAds()).toEqual(shown);
   });
 });

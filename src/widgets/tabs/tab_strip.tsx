@@ -24,7 +24,7 @@ type TabStripProps = {
 };
 
 /** Where to scroll so that a tab sits in the middle of the strip, as far as the row allows. */
-export function centringOffset(tab: LayoutRectangle, stripWidth: number): number {
+function centringOffset(tab: LayoutRectangle, stripWidth: number): number {
   return Math.max(0, tab.x + tab.width / 2 - stripWidth / 2);
 }
 
