@@ -24,7 +24,7 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      resolver: 'react-native-worklets/jest/resolver',
+      resolver: 'react-native-reanimated/jest/resolver',
       moduleNameMapper: { '^expo-sqlite$': '<rootDir>/jest/expo_sqlite.ts' },
       // The preset's asset pattern is lower case; one picture is a .PNG.
       transform: { '\\.PNG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },

@@ -1,9 +1,25 @@
 // expo-sqlite's web build ships wa-sqlite as a .wasm file that Metro must
 // treat as an asset. Metro matches extensions case-sensitively, and the
 // reader's pinch-to-zoom picture is a .PNG.
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'PNG');
+
+// EXPO_PUBLIC_* values are inlined into the bundle, yet Metro's transform
+// cache does not key on them: a build for one content address could reuse
+// modules built for another. One project-local cache per set of values.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
 
 module.exports = config;

@@ -3,8 +3,8 @@
 // (default 8787). `--check` only loads the pack and lists what is wrong with
 // it, exiting with 1 if anything is, for the authors of the notes.
 
-const { startContentServer, DEFAULT_PACK_DIR } = require('./server');
 const { loadPack } = require('./lib/pack_loader');
+const { startContentServer, DEFAULT_PACK_DIR } = require('./server');
 
 const DEFAULT_PORT = 8787;
 

@@ -5,14 +5,15 @@
 
 const http = require('node:http');
 const path = require('node:path');
-const { loadPack } = require('./lib/pack_loader');
+
 const { Catalog } = require('./lib/catalog');
-const { parseQuery, decodeComponent, MalformedRequestError } = require('./lib/query_string');
 const { requestOrigin } = require('./lib/origin');
+const { loadPack } = require('./lib/pack_loader');
+const { parseQuery, decodeComponent, MalformedRequestError } = require('./lib/query_string');
 const { sendRestError, sendNoRoute, sendPreflight } = require('./lib/responses');
 const { serveRestRoute } = require('./lib/rest_routes');
-const { servePicture } = require('./lib/uploads');
 const { serveSitePage } = require('./lib/site_pages');
+const { servePicture } = require('./lib/uploads');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PACK_DIR = path.join(__dirname, 'pack');

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { questions } from '../src/quiz/questions';
 import { sisterApps } from '../src/utils/settings';
+
 import { firstPostOfConcepts } from './support/content';
 import { expect, test, waitForMainFrame } from './support/fixtures';
 
@@ -162,9 +163,11 @@ test('every control has its role and name, and the toggles say their state', asy
   await page.getByRole('tab', { name: 'CONCEPT EBOOK' }).click();
 
   await button(page, 'Menu').click();
-  for (const name of ['Refresh', 'Feedback', 'Share', 'Rate App', 'Close menu']) {
-    await expect(button(page, name), 'side menu').toBeVisible();
+  for (const entry of ['Refresh', 'Feedback', 'Share', 'Rate App']) {
+    const named = page.getByRole('button', { name: new RegExp(`^${entry}`) });
+    await expect(named, 'side menu').toBeVisible();
   }
+  await expect(button(page, 'Close menu'), 'side menu').toBeVisible();
   await button(page, 'Close menu').click();
 
   const { title } = await openFirstPost(page, request);

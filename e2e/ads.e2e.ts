@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
 import { questions } from '../src/quiz/questions';
+
 import { contentUrl, expect, test } from './support/fixtures';
 
 // The web build has no ad network: every placement must show its fallback,

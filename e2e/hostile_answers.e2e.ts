@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
-import {
-  HOSTILE_ANSWERS,
-  loggedLoadFailures,
-  pageErrors,
-  serveMovedHost,
-  startCuttingServer,
-  type HostileAnswer,
-} from './support/hostile';
 import { contentJson, firstPostOfConcepts } from './support/content';
 import {
   contentUrl,
@@ -17,6 +9,14 @@ import {
   waitForMainFrame,
   type ContentHandler,
 } from './support/fixtures';
+import {
+  HOSTILE_ANSWERS,
+  loggedLoadFailures,
+  pageErrors,
+  serveMovedHost,
+  startCuttingServer,
+  type HostileAnswer,
+} from './support/hostile';
 
 // A content server that answers badly must not break the app: the view that
 // asked keeps its placeholder, the others load as usual, nothing is thrown

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
-import { pageErrors } from './support/hostile';
 import { contentUrl, expect, test, type ContentHandler } from './support/fixtures';
+import { pageErrors } from './support/hostile';
 
 // A post body is outside input. Whatever it holds, the reader runs none of
 // it, lets it restyle nothing outside itself, shows the text it can, and

@@ -4,6 +4,7 @@ import { decodeHTML } from 'entities';
 import { questions } from '../src/quiz/questions';
 import { colors } from '../src/theme';
 import { sisterApps, storeDetailsUrl } from '../src/utils/settings';
+
 import { contentUrl, expect, test } from './support/fixtures';
 
 /** A theme colour as the browser reports a computed CSS colour. */

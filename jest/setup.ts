@@ -13,11 +13,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// jest-expo's mock is callback based; React Native 0.85 awaits a promise.
-Image.getSize = jest.fn(async () => ({
-  width: 640,
-  height: 360,
-})) as unknown as typeof Image.getSize;
+// The preset's mock is callback based; React Native awaits a promise.
+jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 640, height: 360 }));
 
 // Fonts are bundled files: in tests they count as loaded, so icons and
 // screens draw at once instead of updating after an async load.
@@ -26,4 +23,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
+}));
+
+// Gesture Handler hands worklets' UI runtime to its native module once it
+// loads; under jest worklets runs its web build, which has no UI runtime.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: undefined,
 }));

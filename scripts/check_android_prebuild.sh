@@ -10,8 +10,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$(pwd)
 
-# The template inside expo 56.0.23 belongs to a newer SDK, so name SDK 56's.
-TEMPLATE=expo-template-bare-minimum@56.0.37
+# Name the SDK 58 bare template exactly, so the check does not move with expo.
+TEMPLATE=expo-template-bare-minimum@58.0.8
 
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT

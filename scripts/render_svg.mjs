@@ -6,6 +6,7 @@
 import { readdir, readFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+
 import { findChromium } from './chromium_path.js';
 
 const [sourceDir, outputDir] = process.argv.slice(2);

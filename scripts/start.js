@@ -4,6 +4,7 @@
 const path = require('node:path');
 
 const { startContentServer } = require('../content-server/server');
+
 const { exportWeb } = require('./export_web');
 const { startStaticServer } = require('./static_server');
 

@@ -46,7 +46,7 @@ function playwrightCounts(report) {
 
 const steps = {
   typecheck: run(bin('tsc'), ['--noEmit']) && run(bin('tsc'), ['--noEmit', '-p', 'content-server']),
-  lint: run(bin('eslint'), ['.']) && run(bin('prettier'), ['--check', '.']),
+  lint: run(bin('eslint'), ['.', '--max-warnings', '0']) && run(bin('prettier'), ['--check', '.']),
   jest: run(bin('jest'), ['--json', '--outputFile', path.join(resultsDir, 'jest.json')]),
   e2e: run(bin('playwright'), ['test']),
 };

@@ -3,6 +3,7 @@ const { describe, test, expect } = require('@jest/globals');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
 const { loadPack } = require('../lib/pack_loader');
 
 const GOOD_POST = '<!--\ntitle: First\ndate: 2024-01-01T09:00:00\n-->\n<p>One.</p>\n';

@@ -4,20 +4,21 @@
 // equations of each body solved as a linear system, or a second law of
 // conservation), and the committed files against the generator.
 
+const { describe, test, expect } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
-const { describe, test, expect } = require('@jest/globals');
-const { Random } = require('../practice/random');
-const { PROBLEM_KINDS } = require('../practice/problem_kinds');
-const { renderProblemBody, fixArticles } = require('../practice/render_problem');
-const { formatGiven, formatResult } = require('../practice/number_format');
+
+const { parsePostFile } = require('../lib/post_file');
 const {
   generateProblems,
   buildPracticeFiles,
   PRACTICE_FOLDER,
   GENERATED_FILE,
 } = require('../practice/generate');
-const { parsePostFile } = require('../lib/post_file');
+const { formatGiven, formatResult } = require('../practice/number_format');
+const { PROBLEM_KINDS } = require('../practice/problem_kinds');
+const { Random } = require('../practice/random');
+const { renderProblemBody, fixArticles } = require('../practice/render_problem');
 
 const g = 9.8;
 const SAMPLES_PER_KIND = 25;

@@ -1,5 +1,6 @@
 // @ts-check
 const { describe, test, expect } = require('@jest/globals');
+
 const { parseSearch, matchesSearch, foldForSearch } = require('../lib/search');
 
 /** @param {string} search the terms, "-" in front of an excluded one */

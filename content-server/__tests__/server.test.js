@@ -5,7 +5,9 @@
 const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { startContentServer } = require('../server');
+
 const { rawRequest, json } = require('./support/raw_request');
 
 const PACK_DIR = path.join(__dirname, '..', 'test_pack');

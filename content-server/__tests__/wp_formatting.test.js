@@ -1,5 +1,6 @@
 // @ts-check
 const { describe, test, expect } = require('@jest/globals');
+
 const { renderTitle, escapeTermName, renderExcerpt } = require('../lib/wp_formatting');
 
 describe('renderTitle: texturized as WordPress renders titles', () => {

@@ -4,9 +4,9 @@
 // once as JSON with a marker for the origin, and the texts a search looks in.
 
 const { ORIGIN_MARK } = require('./origin');
+const { UPLOADS_PLACEHOLDER } = require('./post_file');
 const { categoryRecord, postRecord } = require('./records');
 const { foldForSearch, matchesSearch } = require('./search');
-const { UPLOADS_PLACEHOLDER } = require('./post_file');
 
 /** @typedef {import('./pack_loader').Pack} Pack */
 /** @typedef {import('./pack_loader').PackPicture} PackPicture */

@@ -11,6 +11,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { parsePostFile } = require('./post_file');
 
 const POST_ID_FACTOR = 1000;

@@ -2,8 +2,8 @@
 // The JSON objects of WordPress's `wp/v2` answers (the "view" context), built
 // from the pack. `origin` is the start of every absolute address.
 
-const { renderTitle, escapeTermName, renderExcerpt } = require('./wp_formatting');
 const { UPLOADS_PLACEHOLDER } = require('./post_file');
+const { renderTitle, escapeTermName, renderExcerpt } = require('./wp_formatting');
 
 /** @typedef {import('./pack_loader').PackCategory} PackCategory */
 /** @typedef {import('./pack_loader').PackPost} PackPost */

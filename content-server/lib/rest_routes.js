@@ -3,10 +3,10 @@
 // does: the same arguments and defaults, the same ordering, X-WP-Total and
 // X-WP-TotalPages, and Link headers to the neighbouring pages.
 
-const { RestArgs } = require('./rest_args');
-const { parseSearch } = require('./search');
 const { fillOriginInJson } = require('./origin');
 const { sendJson, sendRestError } = require('./responses');
+const { RestArgs } = require('./rest_args');
+const { parseSearch } = require('./search');
 
 /** @typedef {import('./catalog').Catalog} Catalog */
 /** @typedef {import('./query_string').QueryParams} QueryParams */

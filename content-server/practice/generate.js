@@ -10,8 +10,9 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { Random } = require('./random');
+
 const { PROBLEM_KINDS } = require('./problem_kinds');
+const { Random } = require('./random');
 const { renderProblemFile } = require('./render_problem');
 
 const SEED = 2704;

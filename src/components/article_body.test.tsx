@@ -13,6 +13,7 @@ import {
 
 import { launcher } from '../platform/launcher';
 import { contentBaseUrl } from '../utils/settings';
+
 import { ArticleBody } from './article_body';
 import { DROPPED_TAGS, MAX_NESTING_DEPTH, articleDomVisitors, linkToOpen } from './article_html';
 import { BODY_FAILED_MESSAGE, BodyBoundary } from './body_boundary';
@@ -111,7 +112,7 @@ describe('a body from outside', () => {
     for (const gone of ['hacked', 'color: red', 'fallback', 'no script', 'iframe', 'embed']) {
       expect(drawn).not.toContain(gone);
     }
-    expect(textStyleOf('Tap me').color).toBeUndefined();
+    expect(textStyleOf('Tap me')?.color).toBeUndefined();
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
   });
 

@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { launcher } from '../platform/launcher';
 import { fonts } from '../theme';
 import { contentBaseUrl } from '../utils/settings';
+
 import { DROPPED_TAGS, articleDomVisitors, linkToOpen } from './article_html';
 import { BodyBoundary } from './body_boundary';
 

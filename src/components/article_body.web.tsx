@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { launcher } from '../platform/launcher';
 import { fonts } from '../theme';
 import { contentBaseUrl } from '../utils/settings';
+
 import { articleElements, type ArticleDomOptions } from './article_dom';
 import { articleStyleSheet } from './article_html';
 import { BodyBoundary } from './body_boundary';

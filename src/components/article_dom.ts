@@ -6,8 +6,8 @@
 // can run (no scripts, handlers, embeds or style sheets), open anything but
 // a web page or an e-mail, or reach outside its own box.
 import type { Document, Element } from '@native-html/render';
-import { createElement, Fragment, type MouseEvent, type ReactNode } from 'react';
 import { DomUtils, parseDocument } from 'htmlparser2';
+import { createElement, Fragment, type MouseEvent, type ReactNode } from 'react';
 
 import { DROPPED_TAGS, boundNesting, linkToOpen } from './article_html';
 

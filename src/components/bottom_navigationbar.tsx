@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { QuizzPage } from '../quiz/quiz_question';
 import { currentPageState } from '../platform/a11y_state';
+import { QuizzPage } from '../quiz/quiz_question';
 import { colors } from '../theme';
 import { AboutPage } from '../view/about_screen';
 import { FavoritePage } from '../view/bookmark_screen';
 import { FaqsPage } from '../view/faqs_screen';
 import { MyHomePage } from '../view/homepage_screen';
-import { DrawerDragArea } from '../widgets/zoom_drawer/zoom_drawer';
 import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
+import { DrawerDragArea } from '../widgets/zoom_drawer/zoom_drawer';
 
 type IconName = CommunityIconName;
 

@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Share, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootStackParamList } from '../navigation';
+
 import { CustomDrawer } from './custom_drawer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,12 +23,13 @@ function renderMenu() {
         <Stack.Screen name="splash" component={SplashAgain} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper: GestureHandlerRootView },
   );
 }
 
 beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,13 +54,13 @@ test.each([
   ],
 ])('"%s" asks the platform to launch with the right values', (entry, expectLaunch) => {
   renderMenu();
-  fireEvent.press(screen.getByRole('button', { name: entry }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${entry}`) }));
   expectLaunch();
 });
 
 test('"Refresh" replaces the main frame with the splash screen', async () => {
   renderMenu();
-  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Refresh/ }));
   expect(await screen.findByText('splash again')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Refresh/ })).toBeNull();
 });

@@ -9,6 +9,7 @@ import { GRID_TILE_HEIGHT, cardStyles } from '../widgets/card_style';
 import { GridImageBuilderWidget } from '../widgets/image_loading_builder';
 import { SharedPicture } from '../widgets/shared_picture';
 import { staggeredEntrance } from '../widgets/staggered_entrance';
+
 import { useCategoryView } from './category_view';
 
 const PICTURE_HEIGHT = 130;

@@ -10,6 +10,7 @@ import { cardStyles } from '../widgets/card_style';
 import { ListImageBuilderWidget } from '../widgets/image_loading_builder';
 import { SharedPicture } from '../widgets/shared_picture';
 import { staggeredEntrance } from '../widgets/staggered_entrance';
+
 import { useCategoryView } from './category_view';
 
 const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });

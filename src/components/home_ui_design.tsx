@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSource } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 
 /** The home page's picture header with the app's name low in it. */
-export function HomeUIDesign({ title, image }: { title: string; image: ImageSourcePropType }) {
+export function HomeUIDesign({ title, image }: { title: string; image: ImageSource | number }) {
   return (
     <View style={styles.header}>
       <Image

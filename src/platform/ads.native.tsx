@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AdEventType, BannerAd, InterstitialAd, MobileAds } from 'react-native-google-mobile-ads';
 
 import * as AudienceNetwork from '../../modules/audience-network';
+
 import type {
   AdPort,
   AudienceBannerProps,

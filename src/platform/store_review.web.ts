@@ -3,6 +3,7 @@
 import { Linking } from 'react-native';
 
 import { storeDetailsUrl } from '../utils/settings';
+
 import type { StoreReviewPort } from './store_review';
 
 export const storeReview: StoreReviewPort = {

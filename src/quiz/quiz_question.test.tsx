@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../theme';
 import { renderQuizPage } from '../test_support/quiz_page';
+import { colors } from '../theme';
+
 import { questions } from './questions';
 
 const button = (name: string) => screen.getByRole('button', { name });

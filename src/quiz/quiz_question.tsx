@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '../theme';
 import { AdPlace } from '../utils/ad_places';
 import { useToast, type ToastOptions } from '../widgets/toast';
+
 import { questions } from './questions';
 import { QuizzAnswer } from './quiz_answer';
 import { answerColors, finalVerdict, initialQuizState, quizReducer } from './quiz_state';

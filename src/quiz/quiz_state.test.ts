@@ -1,4 +1,5 @@
 import { colors } from '../theme';
+
 import {
   finalVerdict,
   initialQuizState,

@@ -14,6 +14,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { MobileAdsInterstitial } from '../platform/ad_port';
 import { ads } from '../platform/ads';
+
 import { AddLoder } from './facebook_ad_loader';
 import { adIds } from './settings';
 

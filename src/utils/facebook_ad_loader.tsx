@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { ads } from '../platform/ads';
 import { colors } from '../theme';
+
 import { adIds } from './settings';
 
 const BANNER_WIDTH = 320;

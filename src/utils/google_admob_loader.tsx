@@ -8,6 +8,7 @@ import type { BannerSize, MobileAdsBannerProps } from '../platform/ad_port';
 import { ads } from '../platform/ads';
 import { colors, fonts } from '../theme';
 import { ShimmerSweep } from '../widgets/api_loader';
+
 import { adIds } from './settings';
 
 export const STANDARD_BANNER: BannerSize = { width: 320, height: 50 };

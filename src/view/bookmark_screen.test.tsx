@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AllPostsModel } from '../model/api_model';
 import * as store from '../model/database';
 import { renderInStack } from '../test_support/stack_harness';
+
 import { FavoritePage } from './bookmark_screen';
 
 const ads = { beforeBookmarkOpened: jest.fn(), afterReaderClosed: jest.fn() };

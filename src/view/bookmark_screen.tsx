@@ -9,6 +9,7 @@ import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { cardStyles } from '../widgets/card_style';
 import { ScaleDownText } from '../widgets/scale_down_text';
 import { SharedPicture } from '../widgets/shared_picture';
+
 import { useFavoritePageState } from './bookmark_screen_state';
 
 const ROW_HEIGHT = 120;

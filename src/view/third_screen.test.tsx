@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as store from '../model/database';
@@ -11,6 +12,7 @@ import type { RootStackParamList } from '../navigation';
 import { shareText } from '../platform/share';
 import { shareTrailingText } from '../utils/settings';
 import { ToastProvider } from '../widgets/toast';
+
 import { ThirdScreen } from './third_screen';
 
 jest.mock('../platform/share', () => ({ shareText: jest.fn() }));
@@ -40,6 +42,7 @@ function openReader() {
         </NavigationContainer>
       </ToastProvider>
     </SafeAreaProvider>,
+    { wrapper: GestureHandlerRootView },
   );
 }
 

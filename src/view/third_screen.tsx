@@ -14,6 +14,7 @@ import { CommunityIcon } from '../widgets/community_icons';
 import { useFloatingBar } from '../widgets/floating_bar';
 import { SharedPicture } from '../widgets/shared_picture';
 import { ZoomViewer } from '../widgets/zoom_viewer';
+
 import { useThirdScreenState } from './third_screen_state';
 
 const APP_BAR_HEIGHT = 56;

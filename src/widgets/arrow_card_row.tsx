@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '../theme';
+
 import { LIST_ROW_HEIGHT, cardStyles } from './card_style';
 
 type Props = {

@@ -9,9 +9,9 @@ export function MyCustomCard({ title, icon, subtitle, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows, title then subtitle, so a spoken name matches
+      // the words on screen.
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Image source={icon} style={styles.icon} />

@@ -27,6 +27,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors, fonts } from '../theme';
+
 import { CommunityIcon, type CommunityIconName } from './community_icons';
 
 export type ToastOptions = {

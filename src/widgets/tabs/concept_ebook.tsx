@@ -3,6 +3,7 @@ import { HomeListView } from '../../components/home_listview';
 import { AdPlace } from '../../utils/ad_places';
 import { AfterFirstFrame } from '../after_first_frame';
 import { HeadingText } from '../heading_text';
+
 import { EbookTab } from './ebook_tab';
 
 export function conceptEbook() {

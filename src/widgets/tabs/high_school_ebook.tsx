@@ -1,6 +1,7 @@
 import { HomeListView } from '../../components/home_listview';
 import { AdPlace } from '../../utils/ad_places';
 import { HeadingText } from '../heading_text';
+
 import { EbookTab } from './ebook_tab';
 
 export function highSchoolEbook() {

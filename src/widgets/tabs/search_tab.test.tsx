@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { searchUrl } from '../../model/api_model';
 import { postJson, serveContent } from '../../test_support/content_fetch';
 import { renderInStack } from '../../test_support/stack_harness';
-import { searchUrl } from '../../model/api_model';
 import { ToastProvider } from '../toast';
+
 import { SearchTab } from './search_tab';
 
 function SearchPage() {

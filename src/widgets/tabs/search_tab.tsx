@@ -12,6 +12,7 @@ import { ArrowCardRow } from '../arrow_card_row';
 import { cardStyles } from '../card_style';
 import { FoldingCube } from '../folding_cube';
 import { useToast, type ToastOptions } from '../toast';
+
 import { useSearch, type SearchNotice } from './use_search';
 
 const NOTICE_TOAST = {

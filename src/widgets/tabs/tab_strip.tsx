@@ -4,7 +4,15 @@
 // and lays its row out in a list before the first frame: on a phone that
 // is the largest single cost of showing the home page.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutRectangle,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { colors, fonts } from '../../theme';
 
@@ -29,7 +37,7 @@ function centringOffset(tab: LayoutRectangle, stripWidth: number): number {
 }
 
 export function TabStrip({ tabs, selected, onSelect }: TabStripProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const boxes = useRef<LayoutRectangle[]>([]);
   const stripWidth = useRef(0);
 

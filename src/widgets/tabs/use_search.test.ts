@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AllPostsModel } from '../../model/api_model';
+
 import { shownResults, useSearch, type SearchNotice } from './use_search';
 
 const post = (id: number, title: string) => ({

@@ -1,5 +1,6 @@
 import { BottomNavigation } from '../../components/bottom_navigationbar';
 import { colors } from '../../theme';
+
 import { MenuScreen } from './menu_screen';
 import { ZoomDrawer } from './zoom_drawer';
 

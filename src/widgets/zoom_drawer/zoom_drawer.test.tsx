@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   drawerTarget,
@@ -47,7 +48,9 @@ function Probe() {
 
 test('toggle opens, is ignored while moving, and closes an open drawer', async () => {
   jest.useFakeTimers();
-  render(<ZoomDrawer menu={<Text>menu</Text>} main={<Probe />} menuBackground="#3ca49b" />);
+  render(<ZoomDrawer menu={<Text>menu</Text>} main={<Probe />} menuBackground="#3ca49b" />, {
+    wrapper: GestureHandlerRootView,
+  });
   // The main layer is hidden from screen readers while the menu shows.
   const hidden = { includeHiddenElements: true };
   const toggle = () => fireEvent.press(screen.getByLabelText('toggle', hidden));
