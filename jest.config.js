@@ -22,6 +22,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      // React Native loads most of its modules lazily, on first use inside a
+      // test's first render: from a cold transform cache that render alone can
+      // take several seconds on a loaded machine.
+      testTimeout: 20_000,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       resolver: 'react-native-reanimated/jest/resolver',

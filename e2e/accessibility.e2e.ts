@@ -5,7 +5,7 @@ import { questions } from '../src/quiz/questions';
 import { sisterApps } from '../src/utils/settings';
 
 import { firstPostOfConcepts } from './support/content';
-import { expect, test, waitForMainFrame } from './support/fixtures';
+import { animationsSettled, expect, test, waitForMainFrame } from './support/fixtures';
 
 // Every screen of the web build, checked with axe-core for serious and
 // critical violations, and walked control by control for the names and
@@ -80,7 +80,7 @@ test.describe('axe finds no serious or critical violation', () => {
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       // Lists are in; entrance animations have run.
       await expect(page.getByRole('progressbar', { name: 'Loading content' })).toHaveCount(0);
-      await page.waitForTimeout(1500);
+      await animationsSettled(page);
       await checkScreen(page, `the ${tab} tab`);
     }
     await page.getByRole('tab', { name: 'UNIVERSTY EBOOK' }).click();
@@ -88,7 +88,8 @@ test.describe('axe finds no serious or critical violation', () => {
     await checkScreen(page, 'the UNIVERSTY EBOOK tab');
     await button(page, 'Menu').click();
     await expect(button(page, 'Close menu')).toBeVisible();
-    await page.waitForTimeout(600);
+    // A trial click waits until the sliding menu stands still.
+    await page.getByRole('button', { name: /^Refresh/ }).click({ trial: true });
     await checkScreen(page, 'the side menu');
   });
 
@@ -101,7 +102,7 @@ test.describe('axe finds no serious or critical violation', () => {
     const { category } = await firstPostOfConcepts(request);
     await button(page, category).click();
     await expect(page.getByRole('progressbar', { name: 'Loading content' })).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await animationsSettled(page);
     await checkScreen(page, 'the post list');
     await button(page, 'Back').click();
     await openFirstPost(page, request);
@@ -114,7 +115,7 @@ test.describe('axe finds no serious or critical violation', () => {
     await button(page, 'Back').click();
     await button(page, 'Back').click();
     await openPage(page, 'Bookmarks');
-    await page.waitForTimeout(1500);
+    await animationsSettled(page);
     await checkScreen(page, 'the bookmarks page with a bookmark');
   });
 
@@ -129,7 +130,7 @@ test.describe('axe finds no serious or critical violation', () => {
     await checkScreen(page, 'an answered quiz question');
     await openPage(page, 'FAQ');
     await expect(page.getByRole('progressbar', { name: 'Loading content' })).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await animationsSettled(page);
     await checkScreen(page, 'the FAQ page');
     await openPage(page, 'About');
     await checkScreen(page, 'the About page');

@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForMainFrame } from './support/fixtures';
+import { expect, framesDrawn, test, waitForMainFrame } from './support/fixtures';
 
-test('the splash shows for about 3 s, then the main frame with Home selected', async ({
-  page,
-  snap,
-}) => {
+test('the splash shows for 3 s, then the main frame with Home selected', async ({ page, snap }) => {
+  // The page's clock stands still from the start: only runFor moves it.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1_000);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
   await snap('splash');
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2_900);
   await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
+  await page.clock.runFor(200);
   await waitForMainFrame(page);
+  await page.clock.resume();
   await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await snap('main frame');
 });
@@ -50,7 +53,7 @@ test('a drag that starts 100 px from the edge does not open the menu', async ({
 }) => {
   await openApp();
   await dragAlongBottomBar(page, 100, 400);
-  await page.waitForTimeout(400);
+  await framesDrawn(page);
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeHidden();
 });
 
@@ -70,15 +73,19 @@ test('losing the content server shows "Retrying"; its return shows "Back Online"
   openApp,
   snap,
 }) => {
+  await page.clock.install();
   await openApp();
   await expect(page.getByText('Retrying')).toHaveCount(0);
   await context.setOffline(true);
   await expect(page.getByText('Retrying')).toBeVisible();
   await snap('offline banner');
   await context.setOffline(false);
-  await expect(page.getByText('Back Online')).toBeVisible({ timeout: 20_000 });
+  // The next connectivity test is due at most 10 s later.
+  await page.clock.fastForward(10_000);
+  await expect(page.getByText('Back Online')).toBeVisible();
   await expect(page.getByText('Retrying')).toHaveCount(0);
-  await expect(page.getByText('Back Online')).toHaveCount(0, { timeout: 5_000 });
+  await page.clock.fastForward(2_100);
+  await expect(page.getByText('Back Online')).toHaveCount(0);
 });
 
 test("the browser's back button pops a pushed page, and from the main frame leaves the app", async ({

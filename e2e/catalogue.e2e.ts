@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
-import { contentUrl, expect, test } from './support/fixtures';
+import { animationsSettled, contentUrl, expect, test } from './support/fixtures';
 
 // Expected names come from the bundled content server itself, so the test
 // follows the content pack; the page must show them decoded.
@@ -51,8 +51,7 @@ test('home opens on CONCEPT EBOOK with its tiles and rows', async ({
     page.getByRole('button', { name: rows[0].toUpperCase(), exact: true }),
   ).toBeAttached();
   await expect(page.getByText(/&(amp|#\d+);/)).toHaveCount(0);
-  // The second tile starts growing 500 ms after the first; let both finish.
-  await page.waitForTimeout(1200);
+  await animationsSettled(page);
   await snap('home');
 });
 
@@ -108,8 +107,7 @@ test('a tile opens its post list in ascending order; a post opens the reader; Ba
   expect(shown.filter((label) => label !== 'Back')).toEqual(
     titles.map((title) => title.toLowerCase()),
   );
-  // Rows slide in 300 ms apart over 800 ms each; let the first few settle.
-  await page.waitForTimeout(1500);
+  await animationsSettled(page);
   await snap('post list');
 
   await rows.click();

@@ -5,6 +5,7 @@ import { contentJson, firstPostOfConcepts } from './support/content';
 import {
   contentUrl,
   expect,
+  framesDrawn,
   test,
   waitForMainFrame,
   type ContentHandler,
@@ -49,15 +50,17 @@ async function answerBadly(
   serveContent: (handler: ContentHandler) => Promise<void>,
   matches: (url: URL) => boolean,
   answer: HostileAnswer,
-): Promise<{ count: () => number }> {
+): Promise<{ count: () => number; answered: () => number }> {
   let count = 0;
+  let answered = 0;
   await serveMovedHost(page);
   await serveContent(async (route, url) => {
     if (!matches(url)) return route.fallback();
     count += 1;
     await answer(route, cutServer.url);
+    answered += 1;
   });
-  return { count: () => count };
+  return { count: () => count, answered: () => answered };
 }
 
 const isGridRequest = (url: URL) =>
@@ -81,7 +84,8 @@ test.describe('the concepts grid keeps its placeholder', () => {
       ).toBeAttached();
       // ...so the one placeholder left is the grid's, and it stays.
       await expect(placeholders(page)).toHaveCount(1);
-      await page.waitForTimeout(1000);
+      await expect.poll(grid.answered).toBe(1);
+      await framesDrawn(page);
       await expect(placeholders(page)).toHaveCount(1);
       await expect(placeholders(page)).toBeVisible();
       await stillResponds(page);
@@ -115,7 +119,8 @@ test.describe('a post list keeps its placeholder rows and its back arrow works',
       await page.getByRole('button', { name: categoryName, exact: true }).click();
       await expect.poll(posts.count).toBe(1);
       await expect(page.getByRole('heading', { name: categoryName, exact: true })).toBeVisible();
-      await page.waitForTimeout(1000);
+      await expect.poll(posts.answered).toBe(1);
+      await framesDrawn(page);
       await expect(placeholders(page).last()).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('tab', { name: 'CONCEPT EBOOK' })).toBeVisible();
@@ -152,12 +157,11 @@ test('a 2 MB category list is shown and the app stays responsive', async ({
   expect(errors).toEqual([]);
 });
 
-test('a search answered after 11 s keeps the earlier results and ends its loading', async ({
+test('a search unanswered for 10 s ends its loading and ignores the late answer', async ({
   page,
   openApp,
   serveContent,
 }) => {
-  test.setTimeout(60_000);
   const errors = pageErrors(page);
   const post = (id: number, title: string) => ({
     id,
@@ -165,19 +169,25 @@ test('a search answered after 11 s keeps the earlier results and ends its loadin
     content: { rendered: `<p>${title}</p>` },
     jetpack_featured_media_url: '',
   });
+  // The second search is held until the test lets it go, past the app's time-out.
+  let releaseLate = () => {};
+  const lateReleased = new Promise<void>((resolve) => (releaseLate = resolve));
+  let lateDelivered = false;
   let searches = 0;
   await serveContent(async (route, url) => {
     if (!url.searchParams.has('search')) return route.fallback();
     searches += 1;
     const late = searches > 1;
-    if (late) await new Promise((resolve) => setTimeout(resolve, 11_000));
+    if (late) await lateReleased;
     await route
       .fulfill({
         headers: { 'Access-Control-Allow-Origin': '*' },
         json: late ? [post(2, 'Energy, the late answer')] : [post(1, 'Energy and work')],
       })
       .catch(() => undefined); // the app may have given up on the request by then
+    if (late) lateDelivered = true;
   });
+  await page.clock.install();
   await openApp();
   await page.getByRole('tab', { name: 'Search' }).click();
   const field = page.getByPlaceholder('search....');
@@ -188,16 +198,22 @@ test('a search answered after 11 s keeps the earlier results and ends its loadin
   await expect(earlier).toBeVisible();
 
   // A text no earlier title holds, so the loading shows while it runs.
+  const searching = page.getByRole('progressbar', { name: 'Searching' });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   await field.fill('momentum');
   await searchButton.click();
   await expect.poll(() => searches).toBe(2);
-  const started = Date.now();
-  await expect(page.getByRole('progressbar', { name: 'Searching' })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Search the study notes' })).toBeVisible({
-    timeout: 11_000,
-  });
-  expect(Date.now() - started).toBeGreaterThan(9_000);
-  await page.waitForTimeout(12_000 - (Date.now() - started));
+  await expect(searching).toBeVisible();
+  await page.clock.runFor(9_500);
+  await expect(searching).toBeVisible();
+  await page.clock.runFor(600);
+  await expect(page.getByRole('img', { name: 'Search the study notes' })).toBeVisible();
+  await expect(searching).toHaveCount(0);
+
+  releaseLate();
+  await expect.poll(() => lateDelivered).toBe(true);
+  await page.clock.resume();
+  await framesDrawn(page);
   await expect(page.getByRole('button', { name: /LATE ANSWER/ })).toHaveCount(0);
   // The earlier results are still there for the text that found them.
   await field.fill('energy');

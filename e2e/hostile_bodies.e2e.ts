@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
-import { contentUrl, expect, test, type ContentHandler } from './support/fixtures';
+import { contentUrl, expect, framesDrawn, test, type ContentHandler } from './support/fixtures';
 import { pageErrors } from './support/hostile';
 
 // A post body is outside input. Whatever it holds, the reader runs none of
@@ -129,7 +129,7 @@ test('no way of running code in a body runs, embeds or navigates', async ({
   for (const link of ['A javascript link', 'A mixed case link', 'A data link']) {
     await page.getByText(link).click();
   }
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   expect(await pwned(page)).toBeUndefined();
   expect(await page.locator('iframe, object, embed, video, svg[onload], form').count()).toBe(0);
   expect(await page.locator('[onerror], [onload], [ontoggle]').count()).toBe(0);

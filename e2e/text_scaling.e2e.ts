@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { firstPostOfConcepts } from './support/content';
-import { expect, test } from './support/fixtures';
+import { animationsSettled, expect, test } from './support/fixtures';
 import { brokenTexts, scaleText } from './support/text_scale';
 
 // Larger system text along the main reading paths: the home page's tiles
@@ -16,7 +16,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Lets entrance animations finish, scales the text, and lists what breaks. */
 async function check(page: Page, factor: number, screen: string) {
-  await page.waitForTimeout(1500);
+  await animationsSettled(page);
   await scaleText(page, factor);
   expect.soft(await brokenTexts(page), `${screen} at ${factor}×`).toEqual([]);
 }

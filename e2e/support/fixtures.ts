@@ -55,4 +55,33 @@ export async function waitForMainFrame(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Resolves once every finite animation of the page has finished (entrances,
+ * fades, slides); endless loops such as shimmers and spinners do not count.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/** Resolves after the page has drawn `count` more frames. */
+export async function framesDrawn(page: Page, count = 3): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(frames);
+      }),
+    count,
+  );
+}
+
 export { expect };

@@ -10,6 +10,7 @@ import { launcher } from '../platform/launcher';
 import { fonts } from '../theme';
 import { contentBaseUrl } from '../utils/settings';
 
+import type { ArticleBodyProps } from './article_body.types';
 import { DROPPED_TAGS, articleDomVisitors, linkToOpen } from './article_html';
 import { BodyBoundary } from './body_boundary';
 
@@ -32,7 +33,7 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-export function ArticleBody({ html, width }: { html: string; width: number }) {
+export function ArticleBody({ html, width }: ArticleBodyProps) {
   // Relative addresses in a body (pictures, links) are the content server's.
   const source = useMemo(() => ({ html, baseUrl: contentBaseUrl }), [html]);
   return (

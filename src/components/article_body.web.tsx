@@ -8,6 +8,7 @@ import { launcher } from '../platform/launcher';
 import { fonts } from '../theme';
 import { contentBaseUrl } from '../utils/settings';
 
+import type { ArticleBodyProps } from './article_body.types';
 import { articleElements, type ArticleDomOptions } from './article_dom';
 import { articleStyleSheet } from './article_html';
 import { BodyBoundary } from './body_boundary';
@@ -39,7 +40,7 @@ function ArticleDom({ html, width }: { html: string; width: number }) {
   );
 }
 
-export function ArticleBody({ html, width }: { html: string; width: number }) {
+export function ArticleBody({ html, width }: ArticleBodyProps) {
   return (
     <BodyBoundary html={html}>
       <ArticleDom html={html} width={width} />

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
+
+import type { SharedPictureProps } from './shared_picture.types';
 
 /**
  * Marks a category picture with its address as the shared-element key, so
@@ -9,6 +10,6 @@ import Animated from 'react-native-reanimated';
  * on (its ENABLE_SHARED_ELEMENT_TRANSITIONS static flag, still experimental);
  * the web has none, and there the page opens with the stack's own transition.
  */
-export function SharedPicture({ address, children }: { address: string; children: ReactNode }) {
+export function SharedPicture({ address, children }: SharedPictureProps) {
   return <Animated.View sharedTransitionTag={address}>{children}</Animated.View>;
 }

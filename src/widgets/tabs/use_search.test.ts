@@ -20,7 +20,10 @@ beforeEach(() => {
   global.fetch = fetchMock;
   loggedErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => loggedErrors.mockRestore());
+afterEach(() => {
+  loggedErrors.mockRestore();
+  jest.useRealTimers();
+});
 
 function renderSearch() {
   const notices: SearchNotice[] = [];
@@ -108,7 +111,6 @@ describe('failures keep the old results and end the loading state', () => {
     expect(search.hook.result.current.isLoading).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(search.hook.result.current.isLoading).toBe(false);
-    jest.useRealTimers();
   });
 });
 

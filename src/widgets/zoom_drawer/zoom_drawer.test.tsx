@@ -46,6 +46,8 @@ function Probe() {
   );
 }
 
+afterEach(() => jest.useRealTimers());
+
 test('toggle opens, is ignored while moving, and closes an open drawer', async () => {
   jest.useFakeTimers();
   render(<ZoomDrawer menu={<Text>menu</Text>} main={<Probe />} menuBackground="#3ca49b" />, {
@@ -68,7 +70,6 @@ test('toggle opens, is ignored while moving, and closes an open drawer', async (
   expect(status('closing')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(300));
   expect(status('closed')).toBeTruthy();
-  jest.useRealTimers();
 });
 
 test('operations outside any drawer are ignored', () => {
