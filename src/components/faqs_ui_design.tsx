@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { PictureBackdrop } from '../widgets/picture_backdrop';
 
 type FaqsUIDesignProps = {
   content: ReactNode;
@@ -14,12 +15,12 @@ type FaqsUIDesignProps = {
 export function FaqsUIDesign({ content, headerImage, title, subtitle }: FaqsUIDesignProps) {
   return (
     <View>
-      <ImageBackground source={headerImage} resizeMode="cover" style={styles.header}>
+      <PictureBackdrop source={headerImage} style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
-      </ImageBackground>
+      </PictureBackdrop>
       <View style={styles.panel}>{content}</View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { useReducer } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../theme';
 import { AdPlace } from '../utils/ad_places';
+import { PictureBackdrop } from '../widgets/picture_backdrop';
 import { useToast, type ToastOptions } from '../widgets/toast';
 
 import { questions } from './questions';
@@ -34,9 +35,8 @@ export function QuizzPage() {
 
   return (
     <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.page}>
-      <ImageBackground
+      <PictureBackdrop
         source={require('../../assets/physics.jpg')}
-        resizeMode="cover"
         imageStyle={styles.headerImage}
         style={[styles.header, { paddingTop: insets.top }]}
       >
@@ -46,7 +46,7 @@ export function QuizzPage() {
           </Text>
         </View>
         <Text style={styles.question}>{current.question}</Text>
-      </ImageBackground>
+      </PictureBackdrop>
       <View style={styles.panel}>
         {current.answer.map((answer, index) => {
           const color = answerColors(state.answered, answer.score);
