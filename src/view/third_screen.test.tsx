@@ -54,6 +54,12 @@ function callsFromNow(mocked: jest.Mock) {
   const before = mocked.mock.calls.length;
   return () => mocked.mock.calls.slice(before);
 }
+/** Taps the bookmark button; waits for the toast that tells what was done, and the icon after it. */
+async function tapBookmark(told: string, filledAfter: boolean) {
+  fireEvent.press(bookmarkButton());
+  expect(await screen.findByText(told)).toBeTruthy();
+  await waitFor(() => expect(isFilled()).toBe(filledAfter));
+}
 const rowsOf42 = async () => (await store.getBookmark()).filter((post) => post.id === 42);
 
 /** Opens the reader and waits until it has read the preference store. */
@@ -97,9 +103,7 @@ describe('the bookmark toggle', () => {
     await openReaderSettled();
     await waitFor(() => expect(isFilled()).toBe(true));
 
-    fireEvent.press(bookmarkButton());
-    expect(await screen.findByText('Removed successfully')).toBeTruthy();
-    await waitFor(() => expect(isFilled()).toBe(false));
+    await tapBookmark('Removed successfully', false);
     expect(await rowsOf42()).toEqual([]);
     await waitFor(async () => expect(await AsyncStorage.getItem('42')).toBeNull());
   });
@@ -172,9 +176,7 @@ describe('the store decides when the flag cannot be trusted', () => {
     fillStorage();
     const first = await openReaderSettled();
 
-    fireEvent.press(bookmarkButton());
-    expect(await screen.findByText('Added to bookmark')).toBeTruthy();
-    await waitFor(() => expect(isFilled()).toBe(true));
+    await tapBookmark('Added to bookmark', true);
     expect(await rowsOf42()).toHaveLength(1);
     expect(await AsyncStorage.getItem('42')).toBeNull();
     await waitFor(() =>
@@ -189,9 +191,7 @@ describe('the store decides when the flag cannot be trusted', () => {
     // No flag, but a row: the icon follows the row, and the tap removes it.
     await openReaderSettled();
     await waitFor(() => expect(isFilled()).toBe(true));
-    fireEvent.press(bookmarkButton());
-    expect(await screen.findByText('Removed successfully')).toBeTruthy();
-    await waitFor(() => expect(isFilled()).toBe(false));
+    await tapBookmark('Removed successfully', false);
     expect(await rowsOf42()).toEqual([]);
     expect(screen.queryByText('Added to bookmark')).toBeNull();
   });
@@ -214,10 +214,7 @@ describe('the store decides when the flag cannot be trusted', () => {
         expect(await AsyncStorage.getItem('42')).toBe(given.row ? 'true' : null),
       );
     }
-    fireEvent.press(bookmarkButton());
-    const told = given.row ? 'Removed successfully' : 'Added to bookmark';
-    expect(await screen.findByText(told)).toBeTruthy();
-    await waitFor(() => expect(isFilled()).toBe(!given.row));
+    await tapBookmark(given.row ? 'Removed successfully' : 'Added to bookmark', !given.row);
     expect(await rowsOf42()).toHaveLength(given.row ? 0 : 1);
   });
 });
@@ -238,11 +235,9 @@ describe('a toast tells only of a change the store made', () => {
       await waitFor(() => expect(isFilled()).toBe(bookmarked));
       jest.spyOn(store, failing).mockRejectedValue(new Error('database disk image is malformed'));
 
-      fireEvent.press(bookmarkButton());
-      expect(await screen.findByText(told)).toBeTruthy();
+      await tapBookmark(told, bookmarked);
       expect(screen.queryByText('Added to bookmark')).toBeNull();
       expect(screen.queryByText('Removed successfully')).toBeNull();
-      expect(isFilled()).toBe(bookmarked);
       jest.restoreAllMocks();
       expect(await rowsOf42()).toHaveLength(bookmarked ? 1 : 0);
     },
@@ -256,9 +251,7 @@ describe('a toast tells only of a change the store made', () => {
       throw new Error('The tab that held the bookmark store closed before it answered a change');
     });
 
-    fireEvent.press(bookmarkButton());
-    expect(await screen.findByText('Added to bookmark')).toBeTruthy();
-    await waitFor(() => expect(isFilled()).toBe(true));
+    await tapBookmark('Added to bookmark', true);
     expect(await rowsOf42()).toHaveLength(1);
   });
 });
