@@ -6,9 +6,13 @@ import {
   expectListed,
   firstCategoryTitles,
   openPostFromHome,
+  PHONE,
   tapBookmark,
 } from './support/bookmarks';
 import { expect, test, waitForMainFrame } from './support/fixtures';
+
+// As students hold it: a phone's touch screen.
+test.use(PHONE);
 
 const STORE = '/vornlet_database_dup_2.db';
 const SPOILED = 'NOT A DATABASE. '.repeat(8);
@@ -163,4 +167,27 @@ test('with a full localStorage the store decides the icon and each tap, and the 
   await tapBookmark(page, 'Added to bookmark', true);
   await backToMainFrame(page);
   await expectListed(page, titles, { [first]: 1 });
+});
+
+test('when the store cannot be opened at all, a tap tells that nothing was saved', async ({
+  page,
+  context,
+  openApp,
+  request,
+  snap,
+}) => {
+  const { name, titles } = await firstCategoryTitles(request);
+  const [first] = titles;
+  // Without its WebAssembly, SQLite cannot start in the worker.
+  await context.route('**/*.wasm', (route) => route.abort());
+  await openApp();
+  await openPostFromHome(page, name, first);
+  await page.getByRole('button', { name: 'I, Understand' }).click();
+
+  await tapBookmark(page, 'Bookmark not saved', false);
+  await expect(page.getByRole('alert')).toBeInViewport({ ratio: 1 });
+  await snap('nothing saved');
+  await expect(page.getByText('Added to bookmark', { exact: true })).toHaveCount(0);
+  await backToMainFrame(page);
+  await expectListed(page, titles, {});
 });

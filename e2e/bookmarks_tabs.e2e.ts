@@ -6,9 +6,13 @@ import {
   expectListed,
   firstCategoryTitles,
   openPostFromHome,
+  PHONE,
   tapBookmark,
 } from './support/bookmarks';
 import { expect, test, waitForMainFrame } from './support/fixtures';
+
+// As students hold it: a phone's touch screen.
+test.use(PHONE);
 
 /** Opens the app in another tab of the same browser. */
 async function openTab(page: Page) {

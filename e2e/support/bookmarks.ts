@@ -35,9 +35,12 @@ export async function backToMainFrame(page: Page) {
 
 export const bookmarkButton = (page: Page) => page.getByRole('button', { name: 'Bookmark' });
 
+/** A phone held in the hand: touch screen, 412 x 915. */
+export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 412, height: 915 } };
+
 /** Taps the reader's bookmark button and waits for the toast that tells what was done. */
 export async function tapBookmark(page: Page, told: string, pressedAfter: boolean) {
-  await bookmarkButton(page).click();
+  await bookmarkButton(page).tap();
   await expect(page.getByText(told, { exact: true })).toBeVisible();
   await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', String(pressedAfter));
 }

@@ -26,7 +26,9 @@ const CHANNEL = 'quantivo-bookmark-store';
 
 // The last holder's worker lets go of the file a moment after its tab has
 // closed and the lock has passed on; until then the open fails with
-// NoModificationAllowedError. Retried for about 12 s in all.
+// NoModificationAllowedError (Chromium words it as below). Retried for about
+// 12 s in all; any other failure of the open is final at once.
+const FILE_STILL_HELD = /NoModificationAllowed|Access Handles? cannot be created/i;
 const OPEN_RETRY_DELAYS_MS = [50, 100, 200, 400, 800, 1600, 3200, 6400];
 
 type Message =
@@ -47,7 +49,8 @@ async function openWhenFree(open: () => Promise<SQLiteDatabase>): Promise<SQLite
   for (const delay of OPEN_RETRY_DELAYS_MS) {
     try {
       return await open();
-    } catch {
+    } catch (error) {
+      if (!(error instanceof Error && FILE_STILL_HELD.test(error.message))) throw error;
       await pause(delay);
     }
   }
