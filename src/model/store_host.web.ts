@@ -75,18 +75,16 @@ export const startStoreHost: StartStoreHost = (open) => {
   /** Another tab (or this one) now holds the store: what was asked of the last holder. */
   const holderChanged = () => {
     for (const [id, entry] of waiting) {
-      if (!changesStore(entry.request)) {
-        if (held) {
-          waiting.delete(id);
-          runHere(entry.request).then(entry.resolve, entry.reject);
-        } else {
-          send(id, entry.request);
-        }
-      } else {
+      if (changesStore(entry.request)) {
         waiting.delete(id);
         entry.reject(
           new Error('The tab that held the bookmark store closed before it answered a change'),
         );
+      } else if (held) {
+        waiting.delete(id);
+        runHere(entry.request).then(entry.resolve, entry.reject);
+      } else {
+        send(id, entry.request);
       }
     }
   };
@@ -133,33 +131,37 @@ export const startStoreHost: StartStoreHost = (open) => {
     }
   };
 
-  const ready = new Promise<void>((resolve, reject) => {
-    // Whether this tab is first decides what start-up waits for: the open
-    // here, or nothing, as the holder answers requests when they come.
+  // Whether this tab is first decides what start-up waits for: the open
+  // here, or nothing, as the holder answers requests when they come.
+  // Requests wait for that answer, so none goes out from the tab that is
+  // about to hold the store itself.
+  const decided = new Promise<void>((resolve, reject) => {
     locks
       .request(STORE_LOCK, { ifAvailable: true }, (lock) => {
-        if (lock) {
-          const holding = hold();
-          held!.then(() => resolve(), reject);
-          return holding;
-        }
+        const holding = lock ? hold() : locks.request(STORE_LOCK, hold);
         resolve();
-        return locks.request(STORE_LOCK, hold);
+        return holding;
       })
       .catch(reject);
   });
+  const ready = decided.then(() => held?.then(() => undefined));
   ready.catch(() => undefined);
+
+  const ask = <R extends BookmarkRequest>(request: R) => {
+    if (held) return runHere(request);
+    requestCount += 1;
+    const id = `${tab}:${requestCount}`;
+    return new Promise<BookmarkAnswer<R>>((resolve, reject) => {
+      waiting.set(id, { request, resolve: resolve as (value: unknown) => void, reject });
+      send(id, request);
+    });
+  };
 
   return {
     ready,
-    run: <R extends BookmarkRequest>(request: R) => {
-      if (held) return runHere(request);
-      requestCount += 1;
-      const id = `${tab}:${requestCount}`;
-      return new Promise<BookmarkAnswer<R>>((resolve, reject) => {
-        waiting.set(id, { request, resolve: resolve as (value: unknown) => void, reject });
-        send(id, request);
-      });
+    run: async (request) => {
+      await decided;
+      return ask(request);
     },
   };
 };
