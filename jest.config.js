@@ -29,7 +29,10 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       resolver: 'react-native-reanimated/jest/resolver',
-      moduleNameMapper: { '^expo-sqlite$': '<rootDir>/jest/expo_sqlite.ts' },
+      moduleNameMapper: {
+        '^expo-sqlite$': '<rootDir>/jest/expo_sqlite.ts',
+        '^expo-file-system$': '<rootDir>/jest/expo_file_system.ts',
+      },
       // The preset's asset pattern is lower case; one picture is a .PNG.
       transform: { '\\.PNG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       transformIgnorePatterns: [

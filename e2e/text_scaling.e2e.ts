@@ -43,6 +43,8 @@ for (const factor of [1, 2]) {
     await button(page, title.toLowerCase()).click();
     await button(page, 'I, Understand').click();
     await button(page, 'Bookmark').click();
+    // The toast comes with the store's answer, then leaves by itself.
+    await expect(page.getByText('Added to bookmark')).toBeVisible();
     await expect(page.getByText('Added to bookmark')).toBeHidden({ timeout: 5_000 });
     await check(page, factor, 'the reader');
 

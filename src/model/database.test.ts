@@ -2,7 +2,7 @@
 // the SQL through better-sqlite3). Each test gets a fresh module, so a fresh
 // handle and a fresh databases directory.
 import Database from 'better-sqlite3';
-import { writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AllPostsModel } from './api_model';
@@ -10,12 +10,20 @@ import { AllPostsModel } from './api_model';
 const CREATE_BOOKMARKS =
   'CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )';
 
-async function freshStore() {
+/**
+ * A fresh module, so a fresh handle. By default also a fresh databases
+ * directory; passing the expo-sqlite of an earlier store reopens its files,
+ * as the next start of the app does.
+ */
+async function freshStore(sqliteOfEarlierStart?: typeof import('expo-sqlite')) {
   jest.resetModules();
-  const sqlite = jest.requireActual<typeof import('expo-sqlite')>('expo-sqlite');
+  if (sqliteOfEarlierStart) jest.doMock('expo-sqlite', () => sqliteOfEarlierStart);
+  else jest.dontMock('expo-sqlite');
+  const sqlite =
+    sqliteOfEarlierStart ?? jest.requireActual<typeof import('expo-sqlite')>('expo-sqlite');
   const store = jest.requireActual<typeof import('./database')>('./database');
   const file = path.join(sqlite.defaultDatabaseDirectory, 'vornlet_database_dup_2.db');
-  return { store, file };
+  return { store, file, sqlite };
 }
 
 /** Reads the file directly, past the module, to see what it really holds. */
@@ -160,22 +168,105 @@ describe('an existing file', () => {
   });
 });
 
-describe('a failed open', () => {
-  test('fails start-up and then every operation with the same error', async () => {
-    const { store, file } = await freshStore();
-    writeFileSync(
-      file,
-      'this is not an SQLite file, just some text that is long enough '.repeat(20),
-    );
+const NOT_A_DATABASE = Buffer.from(
+  'this is not an SQLite file, just some text that is long enough '.repeat(20),
+);
 
-    const failure = await store.loadDatabase().then(
-      () => null,
-      (error: unknown) => error,
-    );
-    expect(failure).toBeInstanceOf(Error);
-    await expect(store.getBookmark()).rejects.toBe(failure);
-    await expect(store.findImage(1)).rejects.toBe(failure);
-    await expect(store.insertBookmark(post(1))).rejects.toBe(failure);
-    await expect(store.deleteCart(1)).rejects.toBe(failure);
+/** A real store of ours with two bookmarks in it, as bytes. */
+function storeWithTwoRows(file: string): Buffer {
+  const db = new Database(file);
+  db.exec(CREATE_BOOKMARKS);
+  const insert = db.prepare(
+    'INSERT INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, ?)',
+  );
+  insert.run(1, 'One', `<p>${'one '.repeat(3000)}</p>`, '1.png');
+  insert.run(2, 'Two', `<p>${'two '.repeat(3000)}</p>`, '2.png');
+  db.pragma('user_version = 1');
+  db.close();
+  return readFileSync(file);
+}
+
+/** Overwrites the middle of the file's second page, where the table's pages are. */
+function damaged(bytes: Buffer): Buffer {
+  const copy = Buffer.from(bytes);
+  copy.fill(0x5a, 4096 + 8, 4096 + 600);
+  return copy;
+}
+
+function otherAppsDatabase(file: string): Buffer {
+  const db = new Database(file);
+  db.exec('CREATE TABLE notes(id INTEGER PRIMARY KEY, text TEXT)');
+  db.pragma('user_version = 1');
+  db.close();
+  return readFileSync(file);
+}
+
+describe('a file that is not a readable bookmark database', () => {
+  test.each([
+    ['text, not a database', () => NOT_A_DATABASE],
+    ['a store of ours with damaged pages', (file: string) => damaged(storeWithTwoRows(file))],
+    ['a database of another schema', otherAppsDatabase],
+  ])(
+    '%s is kept aside byte for byte; a fresh store takes its name and keeps what is added',
+    async (_kind, plant) => {
+      const earlier = await freshStore();
+      const folder = path.dirname(earlier.file);
+      const planted = plant(earlier.file);
+      writeFileSync(earlier.file, planted);
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      await earlier.store.loadDatabase();
+      expect(await earlier.store.getBookmark()).toEqual([]);
+      await earlier.store.insertBookmark(post(7));
+      await earlier.store.insertBookmark(post(8));
+
+      const kept = readdirSync(folder).filter((name) => name.includes('.unreadable-'));
+      expect(kept).toHaveLength(1);
+      const [keptFile] = kept;
+      expect(readFileSync(path.join(folder, keptFile)).equals(planted)).toBe(true);
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(String(log.mock.calls[0][0])).toContain(keptFile);
+      inspect(earlier.file, (db) => {
+        expect(db.pragma('user_version', { simple: true })).toBe(1);
+        expect(db.prepare('SELECT blogID FROM bookmarks').pluck().all()).toEqual([7, 8]);
+      });
+
+      // The next start opens the fresh store as it is: nothing lost, nothing
+      // doubled, nothing more set aside.
+      log.mockClear();
+      const next = await freshStore(earlier.sqlite);
+      await next.store.loadDatabase();
+      expect((await next.store.getBookmark()).map((p) => p.id)).toEqual([7, 8]);
+      expect(log).not.toHaveBeenCalled();
+      expect(readdirSync(folder).filter((name) => name.includes('.unreadable-'))).toEqual(kept);
+      log.mockRestore();
+    },
+  );
+
+  test('a readable store of ours is never set aside', async () => {
+    const earlier = await freshStore();
+    const bytes = storeWithTwoRows(earlier.file);
+
+    await earlier.store.loadDatabase();
+    expect((await earlier.store.getBookmark()).map((p) => p.id)).toEqual([1, 2]);
+    expect(readdirSync(path.dirname(earlier.file))).toEqual([path.basename(earlier.file)]);
+    expect(readFileSync(earlier.file).equals(bytes)).toBe(true);
+  });
+});
+
+describe('a failed open that is not about the file', () => {
+  test('fails start-up and then every operation with the same error, and moves nothing', async () => {
+    const { store, file, sqlite } = await freshStore();
+    storeWithTwoRows(file);
+    const busy = new Error('database is locked');
+    jest.spyOn(sqlite, 'openDatabaseAsync').mockRejectedValue(busy);
+
+    await expect(store.loadDatabase()).rejects.toBe(busy);
+    await expect(store.getBookmark()).rejects.toBe(busy);
+    await expect(store.findImage(1)).rejects.toBe(busy);
+    await expect(store.insertBookmark(post(1))).rejects.toBe(busy);
+    await expect(store.deleteCart(1)).rejects.toBe(busy);
+    expect(readdirSync(path.dirname(file))).toEqual([path.basename(file)]);
+    jest.restoreAllMocks();
   });
 });

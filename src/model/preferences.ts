@@ -1,7 +1,6 @@
 // The key-value preference store as a page sees it: read once when the page
 // loads it, then answered from memory and kept in step with the page's own
-// writes. Answers are synchronous, so a flag computed from the store cannot
-// arrive after, and overwrite, a newer decision of the same page.
+// writes that succeed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export class Preferences {
@@ -23,13 +22,18 @@ export class Preferences {
     return value === 'true' ? true : value === 'false' ? false : null;
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  /**
+   * Stores the entry; the page's copy changes only once the write has
+   * succeeded, so a write that fails (a full localStorage) leaves no
+   * answer here that the store on disk does not hold.
+   */
+  async setBool(key: string, value: boolean): Promise<void> {
+    await AsyncStorage.setItem(key, String(value));
     this.values.set(key, String(value));
-    return AsyncStorage.setItem(key, String(value));
   }
 
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
+    await AsyncStorage.removeItem(key);
     this.values.delete(key);
-    return AsyncStorage.removeItem(key);
   }
 }

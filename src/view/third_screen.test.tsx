@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AllPostsModel } from '../model/api_model';
 import * as store from '../model/database';
 import type { RootStackParamList } from '../navigation';
 import { shareText } from '../platform/share';
@@ -53,6 +54,12 @@ function callsFromNow(mocked: jest.Mock) {
   const before = mocked.mock.calls.length;
   return () => mocked.mock.calls.slice(before);
 }
+/** Taps the bookmark button; waits for the toast that tells what was done, and the icon after it. */
+async function tapBookmark(told: string, filledAfter: boolean) {
+  fireEvent.press(bookmarkButton());
+  expect(await screen.findByText(told)).toBeTruthy();
+  await waitFor(() => expect(isFilled()).toBe(filledAfter));
+}
 const rowsOf42 = async () => (await store.getBookmark()).filter((post) => post.id === 42);
 
 /** Opens the reader and waits until it has read the preference store. */
@@ -84,7 +91,7 @@ describe('the bookmark toggle', () => {
     expect(isFilled()).toBe(false);
 
     fireEvent.press(bookmarkButton());
-    expect(screen.getByText('Added to bookmark')).toBeTruthy();
+    expect(await screen.findByText('Added to bookmark')).toBeTruthy();
     expect(within(screen.getByRole('alert')).getByText('Newton’s laws of motion')).toBeTruthy();
     await waitFor(() => expect(isFilled()).toBe(true));
     expect(await rowsOf42()).toEqual([
@@ -96,9 +103,7 @@ describe('the bookmark toggle', () => {
     await openReaderSettled();
     await waitFor(() => expect(isFilled()).toBe(true));
 
-    fireEvent.press(bookmarkButton());
-    expect(screen.getByText('Removed successfully')).toBeTruthy();
-    await waitFor(() => expect(isFilled()).toBe(false));
+    await tapBookmark('Removed successfully', false);
     expect(await rowsOf42()).toEqual([]);
     await waitFor(async () => expect(await AsyncStorage.getItem('42')).toBeNull());
   });
@@ -132,6 +137,122 @@ describe('the bookmark toggle', () => {
     expect(await AsyncStorage.getItem('42')).toBeNull();
     expect(isFilled()).toBe(false);
     expect(await rowsOf42()).toEqual([]);
+  });
+});
+
+const QUOTA = Object.assign(new Error('The quota has been exceeded.'), {
+  name: 'QuotaExceededError',
+});
+
+// The AsyncStorage mock's methods are jest.fn()s with an implementation;
+// a fault swaps that implementation and is undone after each test.
+const undoFaults: (() => void)[] = [];
+function storageFault<M extends 'setItem' | 'getAllKeys'>(
+  method: M,
+  faulty: (working: (typeof AsyncStorage)[M]) => (typeof AsyncStorage)[M],
+) {
+  const mocked = jest.mocked(AsyncStorage[method]) as unknown as jest.Mock;
+  const working = mocked.getMockImplementation()!;
+  mocked.mockImplementation(faulty(working as (typeof AsyncStorage)[M]));
+  undoFaults.push(() => mocked.mockImplementation(working));
+}
+afterEach(() => undoFaults.splice(0).forEach((undo) => undo()));
+
+/** localStorage as full: every write of the post's flag fails. */
+const fillStorage = () =>
+  storageFault(
+    'setItem',
+    (write) => (key, value) => (key === '42' ? Promise.reject(QUOTA) : write(key, value)),
+  );
+
+/** localStorage that cannot be read at all. */
+const breakStorageReads = () =>
+  storageFault('getAllKeys', () => () => Promise.reject(new Error('SecurityError')));
+
+describe('the store decides when the flag cannot be trusted', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  test('with a full localStorage a tap adds the row and says so; the next opening shows it, and a tap removes it', async () => {
+    fillStorage();
+    const first = await openReaderSettled();
+
+    await tapBookmark('Added to bookmark', true);
+    expect(await rowsOf42()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('42')).toBeNull();
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        new Error(
+          'The bookmark flag of post 42 could not be written: The quota has been exceeded.',
+        ),
+      ),
+    );
+    first.unmount();
+
+    // No flag, but a row: the icon follows the row, and the tap removes it.
+    await openReaderSettled();
+    await waitFor(() => expect(isFilled()).toBe(true));
+    await tapBookmark('Removed successfully', false);
+    expect(await rowsOf42()).toEqual([]);
+    expect(screen.queryByText('Added to bookmark')).toBeNull();
+  });
+
+  test.each([
+    ['a flag whose row is gone', { flag: true, row: false, unreadable: false }],
+    ['a row whose flag was never written', { flag: false, row: true, unreadable: false }],
+    ['an unreadable localStorage over a row', { flag: false, row: true, unreadable: true }],
+    ['an unreadable localStorage, no row', { flag: true, row: false, unreadable: true }],
+  ])('%s: the icon shows the row, and a tap does and tells the opposite', async (_case, given) => {
+    if (given.flag) await AsyncStorage.setItem('42', 'true');
+    if (given.row) await store.insertBookmark(new AllPostsModel('t', 'i', 'c', 42));
+    if (given.unreadable) breakStorageReads();
+    openReader();
+
+    await waitFor(() => expect(isFilled()).toBe(given.row));
+    if (!given.unreadable) {
+      // The flag is mended to match the row.
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('42')).toBe(given.row ? 'true' : null),
+      );
+    }
+    await tapBookmark(given.row ? 'Removed successfully' : 'Added to bookmark', !given.row);
+    expect(await rowsOf42()).toHaveLength(given.row ? 0 : 1);
+  });
+});
+
+describe('a toast tells only of a change the store made', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  test.each([
+    ['the insert fails', false, 'insertBookmark', 'Bookmark not saved'],
+    ['the delete fails', true, 'deleteCart', 'Bookmark not removed'],
+    ['the store cannot be asked', false, 'findImage', 'Bookmark not saved'],
+    ['the store cannot be asked about a bookmark', true, 'findImage', 'Bookmark not removed'],
+  ] as const)(
+    '%s: no change is told and the rows stay as they were',
+    async (_case, bookmarked, failing, told) => {
+      if (bookmarked) await store.insertBookmark(new AllPostsModel('t', 'i', 'c', 42));
+      await openReaderSettled();
+      await waitFor(() => expect(isFilled()).toBe(bookmarked));
+      jest.spyOn(store, failing).mockRejectedValue(new Error('database disk image is malformed'));
+
+      await tapBookmark(told, bookmarked);
+      expect(screen.queryByText('Added to bookmark')).toBeNull();
+      expect(screen.queryByText('Removed successfully')).toBeNull();
+      jest.restoreAllMocks();
+      expect(await rowsOf42()).toHaveLength(bookmarked ? 1 : 0);
+    },
+  );
+
+  test('an insert whose answer was lost after it was made is told as made, once', async () => {
+    await openReaderSettled();
+    const insert = store.insertBookmark;
+    jest.spyOn(store, 'insertBookmark').mockImplementationOnce(async (post) => {
+      await insert(post);
+      throw new Error('The tab that held the bookmark store closed before it answered a change');
+    });
+
+    await tapBookmark('Added to bookmark', true);
+    expect(await rowsOf42()).toHaveLength(1);
   });
 });
 

@@ -28,12 +28,24 @@ export function shareMessage(title: string): string {
   return `Hi,READ THIS AMAZONG${displayText(title)}${shareTrailingText}`.toUpperCase();
 }
 
-function bookmarkToast(added: boolean, title: string, bottom: number): ToastOptions {
+/** What a tap of the bookmark button did, as the store tells it. */
+export type ToggleOutcome = 'added' | 'removed' | 'not added' | 'not removed';
+
+const TOAST_LOOK: Record<ToggleOutcome, Pick<ToastOptions, 'title' | 'icon' | 'background'>> = {
+  added: { title: 'Added to bookmark', icon: 'bookmark-plus', background: colors.green },
+  removed: { title: 'Removed successfully', icon: 'bookmark-minus', background: colors.red },
+  'not added': { title: 'Bookmark not saved', icon: 'bookmark-outline', background: colors.text },
+  'not removed': {
+    title: 'Bookmark not removed',
+    icon: 'bookmark-check',
+    background: colors.text,
+  },
+};
+
+function bookmarkToast(outcome: ToggleOutcome, title: string, bottom: number): ToastOptions {
   return {
-    title: added ? 'Added to bookmark' : 'Removed successfully',
+    ...TOAST_LOOK[outcome],
     message: displayText(title),
-    icon: added ? 'bookmark-plus' : 'bookmark-minus',
-    background: added ? colors.green : colors.red,
     width: 260,
     height: 70,
     bottom,
@@ -45,6 +57,11 @@ function bookmarkToast(added: boolean, title: string, bottom: number): ToastOpti
   };
 }
 
+function toggleOutcome(before: boolean, after: boolean): ToggleOutcome {
+  if (before === after) return before ? 'not removed' : 'not added';
+  return after ? 'added' : 'removed';
+}
+
 export function useThirdScreenState({ title, content, img, blogId }: Post) {
   const [isBookmarked, setIsBookmarked] = useState(false);
   const [dialog, setDialog] = useState<ReactElement | null>(null);
@@ -52,6 +69,9 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
   const prefsLoad = useRef<Promise<Preferences> | null>(null);
   const mounted = useRef(false);
   const toggling = useRef(false);
+  // Once the store has answered or the user has tapped, the flag no longer
+  // sets the icon: it may be stale when it could not be written.
+  const storeDecides = useRef(false);
   const toast = useToast();
   const insets = useSafeAreaInsets();
 
@@ -71,15 +91,45 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
   }, []);
 
   const checkIfBookmarked = useCallback(() => {
-    if (prefs.current && mounted.current) {
+    if (prefs.current && mounted.current && !storeDecides.current) {
       setIsBookmarked(prefs.current.containsKey(bookmarkKey(blogId)));
     }
   }, [blogId]);
 
   const setPreferences = useCallback(async () => {
-    const loaded = await loadPrefs();
-    whileOpen(setIsBookmarked)(loaded.containsKey(bookmarkKey(blogId)));
-  }, [blogId, loadPrefs, whileOpen]);
+    await loadPrefs();
+    checkIfBookmarked();
+  }, [checkIfBookmarked, loadPrefs]);
+
+  /**
+   * Brings the flag in line with the store. A flag that cannot be written
+   * (a full localStorage) is logged; the store goes on deciding the icon.
+   */
+  const followStore = useCallback(
+    async (bookmarked: boolean) => {
+      const loaded = await loadPrefs();
+      const key = bookmarkKey(blogId);
+      if (loaded.containsKey(key) === bookmarked) return;
+      try {
+        await (bookmarked ? loaded.setBool(key, true) : loaded.remove(key));
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        logUncaught(
+          new Error(`The bookmark flag of post ${blogId} could not be written: ${reason}`),
+        );
+      }
+    },
+    [blogId, loadPrefs],
+  );
+
+  /** The store's word on the icon, which overrules a flag that disagrees. */
+  const checkStore = useCallback(async () => {
+    const stored = await findImage(blogId);
+    if (storeDecides.current || !mounted.current) return;
+    storeDecides.current = true;
+    setIsBookmarked(stored);
+    await followStore(stored);
+  }, [blogId, followStore]);
 
   const checkIfRead = useCallback(async () => {
     const loaded = await loadPrefs();
@@ -88,41 +138,49 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     }
   }, [blogId, loadPrefs]);
 
-  const onLikeButtonTapped = useCallback(async () => {
-    toggling.current = true;
+  /**
+   * The toggle: the store decides whether the tap adds or removes, and its
+   * answer afterwards what the icon and the toast say.
+   */
+  const onLikeButtonTapped = useCallback(async (): Promise<ToggleOutcome> => {
+    const stored = await findImage(blogId);
+    let bookmarked: boolean;
     try {
-      const stored = await findImage(blogId);
-      checkIfBookmarked();
-      if (!stored) {
-        await insertBookmark(new AllPostsModel(title, img, content, blogId));
-        // Only a stored row may set the flag, or the icon would claim a
-        // bookmark that the bookmarks page cannot show.
-        loadPrefs()
-          .then((loaded) => loaded.setBool(bookmarkKey(blogId), true))
-          .catch(logUncaught);
-        whileOpen(setIsBookmarked)(true);
-      } else {
-        await deleteCart(blogId);
-        whileOpen(setIsBookmarked)(false);
-        loadPrefs()
-          .then((loaded) => loaded.remove(bookmarkKey(blogId)))
-          .catch(logUncaught);
-      }
-    } finally {
-      toggling.current = false;
+      if (stored) await deleteCart(blogId);
+      else await insertBookmark(new AllPostsModel(title, img, content, blogId));
+      bookmarked = !stored;
+    } catch (error) {
+      logUncaught(error);
+      // Whether the change was made is not known (on the web the tab that
+      // held the store may have closed mid-way): the store tells.
+      bookmarked = await findImage(blogId).catch(() => stored);
     }
-  }, [blogId, checkIfBookmarked, content, img, loadPrefs, title, whileOpen]);
+    whileOpen(setIsBookmarked)(bookmarked);
+    followStore(bookmarked).catch(logUncaught);
+    return toggleOutcome(stored, bookmarked);
+  }, [blogId, content, followStore, img, title, whileOpen]);
 
   /**
    * The bookmark button. A tap while the last toggle still waits for the
    * store is ignored: the store's test and its insert are separate calls,
-   * and two taps could both find no row and store the post twice.
+   * and two taps could both find no row and store the post twice. The toast
+   * comes with the store's answer, so it never tells of a change not made.
    */
   const onBookmarkPressed = () => {
     if (toggling.current) return;
-    onLikeButtonTapped().catch(logUncaught);
-    // The toast follows the flag as it was at the tap, before the store answers.
-    toast.show(bookmarkToast(!isBookmarked, title, insets.bottom + 24));
+    toggling.current = true;
+    storeDecides.current = true;
+    const asked: ToggleOutcome = isBookmarked ? 'not removed' : 'not added';
+    const bottom = insets.bottom + 24;
+    onLikeButtonTapped()
+      .catch((error: unknown) => {
+        logUncaught(error);
+        return asked;
+      })
+      .then((outcome) => toast.show(bookmarkToast(outcome, title, bottom)))
+      .finally(() => {
+        toggling.current = false;
+      });
   };
 
   const share = () => shareText(shareMessage(title));
@@ -136,11 +194,12 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     setPreferences().catch(logUncaught);
     checkIfRead().catch(logUncaught);
     checkIfBookmarked();
+    checkStore().catch(logUncaught);
     return () => {
       mounted.current = false;
       clearTimeout(hint);
     };
-  }, [checkIfBookmarked, checkIfRead, setPreferences, whileOpen]);
+  }, [checkIfBookmarked, checkIfRead, checkStore, setPreferences, whileOpen]);
 
   return { isBookmarked, onBookmarkPressed, share, dialog };
 }

@@ -1,0 +1,66 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { decodeHTML } from 'entities';
+
+import { contentUrl, expect } from './fixtures';
+
+type Post = { id: number; title: { rendered: string } };
+
+/** The first category of the concepts grid and its post titles, from the content server itself. */
+export async function firstCategoryTitles(request: APIRequestContext) {
+  const categories = await request.get(`${contentUrl()}/wp-json/wp/v2/categories?parent=133`);
+  const [category] = (await categories.json()) as { id: number; name: string }[];
+  const posts = await request.get(
+    `${contentUrl()}/wp-json/wp/v2/posts?categories=${category.id}&order=asc&per_page=100`,
+  );
+  return {
+    name: decodeHTML(category.name),
+    titles: ((await posts.json()) as Post[]).map((post) => decodeHTML(post.title.rendered)),
+  };
+}
+
+/** From the main frame: opens the category on the home page, then its post with this title. */
+export async function openPostFromHome(page: Page, categoryName: string, title: string) {
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: categoryName, exact: true }).click();
+  await page.getByRole('button', { name: title.toLowerCase(), exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+/** From the reader back to the main frame. */
+export async function backToMainFrame(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Bookmarks' })).toBeVisible();
+}
+
+export const bookmarkButton = (page: Page) => page.getByRole('button', { name: 'Bookmark' });
+
+/** A phone held in the hand: touch screen, 412 x 915. */
+export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 412, height: 915 } };
+
+/** Taps the reader's bookmark button and waits for the toast that tells what was done. */
+export async function tapBookmark(page: Page, told: string, pressedAfter: boolean) {
+  await bookmarkButton(page).tap();
+  await expect(page.getByText(told, { exact: true })).toBeVisible();
+  await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', String(pressedAfter));
+}
+
+/**
+ * Shows the Bookmarks page afresh (it loads once per visit) and checks that
+ * it lists each title as often as `rows` says, and no other of `titles`.
+ */
+export async function expectListed(page: Page, titles: string[], rows: Record<string, number>) {
+  await page.getByRole('button', { name: 'About' }).click();
+  await page.getByRole('button', { name: 'Bookmarks' }).click();
+  const listed = Object.keys(rows);
+  if (listed.length === 0) {
+    await expect(page.getByRole('img', { name: 'No bookmarks' }).first()).toBeVisible();
+  }
+  // Listed rows first: once one shows, the page has loaded.
+  for (const title of listed) {
+    await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(rows[title]);
+  }
+  for (const title of titles.filter((t) => !(t in rows))) {
+    await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
+  }
+}
