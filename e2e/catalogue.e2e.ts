@@ -48,7 +48,7 @@ test('home opens on CONCEPT EBOOK with its tiles and rows', async ({
   }
   const rows = await categoryNames(request, 'parent=142&order=asc&per_page=100');
   await expect(
-    page.getByRole('button', { name: rows[0].toUpperCase(), exact: true }),
+    page.getByRole('button', { name: rows[0], exact: true }),
   ).toBeAttached();
   await expect(page.getByText(/&(amp|#\d+);/)).toHaveCount(0);
   // The second tile starts growing 500 ms after the first; let both finish.
@@ -73,7 +73,7 @@ test('every e-book tab shows its heading and category lists', async ({
     for (const parent of parents) {
       const [first] = await categoryNames(request, `parent=${parent}&order=asc&per_page=100`);
       await expect(
-        page.getByRole('button', { name: first.toUpperCase(), exact: true }),
+        page.getByRole('button', { name: first, exact: true }),
       ).toBeAttached();
     }
   }

@@ -12,6 +12,7 @@ import type { RootStackParamList } from './navigation';
 import { ads } from './platform/ads';
 import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
+import { keepSwipesInApp } from './platform/page_gestures';
 import { colors } from './theme';
 import { SecondPage } from './view/second_screen';
 import { SplashScreen } from './view/splash_screen';
@@ -64,6 +65,7 @@ export function MyApp() {
  * after it, start the ad SDK. Neither holds up the screens.
  */
 export async function main(): Promise<void> {
+  keepSwipesInApp();
   registerRootComponent(MyApp);
   try {
     await loadDatabase();

@@ -1,7 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentPageState } from '../platform/a11y_state';
 import { QuizzPage } from '../quiz/quiz_question';
@@ -10,6 +9,7 @@ import { AboutPage } from '../view/about_screen';
 import { FavoritePage } from '../view/bookmark_screen';
 import { FaqsPage } from '../view/faqs_screen';
 import { MyHomePage } from '../view/homepage_screen';
+import { bottomBarSize, useBottomBarLift } from '../widgets/bottom_bar_room';
 import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
 import { Pager } from '../widgets/pager/pager';
 import { DrawerDragArea } from '../widgets/zoom_drawer/zoom_drawer';
@@ -76,9 +76,9 @@ export function BottomNavigation() {
 }
 
 function BottomBar({ selected, onSelect }: { selected: number; onSelect: (page: number) => void }) {
-  const insets = useSafeAreaInsets();
+  const lift = useBottomBarLift();
   return (
-    <View style={[styles.barArea, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
+    <View style={[styles.barArea, { bottom: lift }]} pointerEvents="box-none">
       <DrawerDragArea>
         <View style={styles.barRow}>
           <View style={styles.bar}>
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   barRow: { paddingHorizontal: 16 },
   bar: {
     flexDirection: 'row',
-    height: 64,
+    height: bottomBarSize.height,
     borderRadius: 20,
     backgroundColor: colors.brand,
     paddingHorizontal: 6,

@@ -6,6 +6,7 @@ import type { AllPostsModel } from '../model/api_model';
 import { colors, fonts } from '../theme';
 import { displayText } from '../utils/display_text';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
+import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { cardStyles } from '../widgets/card_style';
 import { ScaleDownText } from '../widgets/scale_down_text';
 import { SharedPicture } from '../widgets/shared_picture';
@@ -18,6 +19,7 @@ const PICTURE_HEIGHT = ROW_HEIGHT - 20;
 /** The bookmarked posts, stored with their bodies, to read without a network. */
 export function FavoritePage() {
   const { posts, openPost } = useFavoritePageState();
+  const clearance = useBottomBarClearance();
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -45,10 +47,10 @@ export function FavoritePage() {
           renderItem={({ item }) => <BookmarkRow post={item} onPress={() => openPost(item)} />}
           bounces
           alwaysBounceVertical
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: clearance }]}
         />
       ) : (
-        <View style={styles.empty}>
+        <View style={[styles.empty, { paddingBottom: clearance }]}>
           <AssetImage
             source={require('../../assets/offlineBookmark.png')}
             style={styles.emptyPicture}
@@ -113,9 +115,9 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: fonts.poppinsBold, fontSize: 14, color: colors.mutedText },
   divider: { height: 2, backgroundColor: colors.brand, marginHorizontal: 16 },
   // Clear of the floating bottom bar.
-  list: { paddingTop: 8, paddingBottom: 110 },
+  list: { paddingTop: 8 },
   rowPicture: { height: PICTURE_HEIGHT, maxWidth: 160, borderRadius: 10 },
   rowTitle: { fontFamily: fonts.outfitBold, fontSize: 17 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 200, height: 200 },
 });

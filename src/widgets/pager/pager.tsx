@@ -105,7 +105,18 @@ export function Pager({
     });
     if (enclosing) gesture.blocksExternalGesture(enclosing);
     return gesture;
-  }, [bounces, dragStart, dragging, enclosing, onPageChange, pageCount, pageInReach, pageWidth, position, settle]);
+  }, [
+    bounces,
+    dragStart,
+    dragging,
+    enclosing,
+    onPageChange,
+    pageCount,
+    pageInReach,
+    pageWidth,
+    position,
+    settle,
+  ]);
 
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * pageWidth.get() }],

@@ -22,6 +22,14 @@ export function drawerTarget(
   }
 }
 
+/**
+ * The drawer's progress (0 closed, 1 open) after a drag of `translationX`
+ * from `fromProgress`: `distance` of drag moves it from one end to the other.
+ */
+export function dragProgress(fromProgress: number, translationX: number, distance: number): number {
+  return Math.min(1, Math.max(0, fromProgress + translationX / distance));
+}
+
 /** Where a released drag settles: a quick fling decides, else the nearer end. */
 export function settleAfterDrag(progress: number, velocityX: number): 'open' | 'closed' {
   const FLING_VELOCITY = 500;
