@@ -18,6 +18,7 @@ import { SecondPage } from './view/second_screen';
 import { SplashScreen } from './view/splash_screen';
 import { ThirdScreen } from './view/third_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
+import { pageChanged } from './widgets/page_taps';
 import { ToastProvider } from './widgets/toast';
 import { MainScreen } from './widgets/zoom_drawer/main_screen';
 
@@ -45,6 +46,7 @@ export function MyApp() {
             theme={theme}
             linking={browserHistoryLinking}
             documentTitle={{ formatter: () => 'Quantivo' }}
+            onStateChange={() => pageChanged()}
           >
             <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="splash" component={SplashScreen} />

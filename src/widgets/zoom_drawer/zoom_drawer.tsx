@@ -162,6 +162,9 @@ export function ZoomDrawer({
   }));
 
   const menuShown = status !== 'closed';
+  // The menu slides in under the finger that tapped the menu button: until it
+  // is open, a second tap there is not a tap on the menu.
+  const menuTakesInput = status === 'open' || status === 'closing';
   return (
     <DrawerContext.Provider value={value}>
       <View style={[styles.root, { backgroundColor: menuBackground }]}>
@@ -169,7 +172,7 @@ export function ZoomDrawer({
           <Animated.View
             style={[styles.menu, menuStyle]}
             aria-hidden={!menuShown}
-            pointerEvents={menuShown ? 'auto' : 'none'}
+            pointerEvents={menuTakesInput ? 'auto' : 'none'}
           >
             {menu}
           </Animated.View>
@@ -198,7 +201,7 @@ function OpenDrawerShield({ drag }: { drag: DrawerDrag }) {
 
 /** A drag on the menu moves the drawer too; taps on it go to its entries. */
 function MenuDragArea({ drag, children }: { drag: DrawerDrag; children: ReactNode }) {
-  const gesture = useMemo(() => dragGesture(drag).activeOffsetX([-10, 10]), [drag]);
+  const gesture = useMemo(() => dragGesture(drag), [drag]);
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 
@@ -218,12 +221,16 @@ export function DrawerDragArea({ children }: { children: ReactNode }) {
 }
 
 function dragGesture(drag: DrawerDrag) {
-  return Gesture.Pan()
-    .runOnJS(true)
-    .failOffsetY([-20, 20])
-    .onStart(drag.beginDrag)
-    .onUpdate((event) => drag.dragBy(event.translationX))
-    .onEnd((event) => drag.endDrag(event.velocityX));
+  return (
+    Gesture.Pan()
+      .runOnJS(true)
+      // A pan with any offset set starts only on its offsets: both are needed.
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-20, 20])
+      .onStart(drag.beginDrag)
+      .onUpdate((event) => drag.dragBy(event.translationX))
+      .onEnd((event) => drag.endDrag(event.velocityX))
+  );
 }
 
 const styles = StyleSheet.create({
