@@ -34,7 +34,7 @@ const theme: Theme = {
   },
 };
 
-/** The app root: theme, routes, and the connectivity banner over every route. */
+/** The app root: theme, routes, and the connectivity banner over every route and dialog. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;
@@ -42,20 +42,21 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ToastProvider>
-          <NavigationContainer
-            theme={theme}
-            linking={browserHistoryLinking}
-            documentTitle={{ formatter: () => 'Quantivo' }}
-            onStateChange={() => pageChanged()}
-          >
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="splash" component={SplashScreen} />
-              <Stack.Screen name="MainScreen" component={MainScreen} />
-              <Stack.Screen name="SecondPage" component={SecondPage} />
-              <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ConnectivityBanner subscribe={watchConnection} />
+          <ConnectivityBanner subscribe={watchConnection}>
+            <NavigationContainer
+              theme={theme}
+              linking={browserHistoryLinking}
+              documentTitle={{ formatter: () => 'Quantivo' }}
+              onStateChange={() => pageChanged()}
+            >
+              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="splash" component={SplashScreen} />
+                <Stack.Screen name="MainScreen" component={MainScreen} />
+                <Stack.Screen name="SecondPage" component={SecondPage} />
+                <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ConnectivityBanner>
         </ToastProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

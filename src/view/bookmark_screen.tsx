@@ -1,6 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Image as AssetImage, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AllPostsModel } from '../model/api_model';
 import { colors, fonts } from '../theme';
@@ -15,14 +16,17 @@ import { useFavoritePageState } from './bookmark_screen_state';
 
 const ROW_HEIGHT = 120;
 const PICTURE_HEIGHT = ROW_HEIGHT - 20;
+const HEADER_PADDING = 16;
 
 /** The bookmarked posts, stored with their bodies, to read without a network. */
 export function FavoritePage() {
   const { posts, openPost } = useFavoritePageState();
   const clearance = useBottomBarClearance();
+  // Below the status bar, and below the connectivity banner while it shows.
+  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: HEADER_PADDING + top }]}>
         <AssetImage
           source={require('../../assets/offlineBook.png')}
           style={styles.headerPicture}
@@ -108,7 +112,7 @@ function NaturalWidthPicture({ address }: { address: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: HEADER_PADDING },
   headerPicture: { width: 72, height: 72 },
   headerTexts: { flex: 1, marginLeft: 12 },
   title: { fontFamily: fonts.outfitSemiBold, fontSize: 20, color: colors.text },

@@ -26,7 +26,7 @@ test.each([
 ] as const)(
   'an offset of %p at scale %p over %p (shrinking towards the %s) is held at %p',
   (offset, scale, extent, towards, allowed) => {
-    expect(clampPan(offset, scale, extent, towards) + 0).toBeCloseTo(allowed);
+    expect(clampPan(offset, scale, extent, towards)).toBeCloseTo(allowed);
   },
 );
 
