@@ -18,7 +18,7 @@ import { SecondPage } from './view/second_screen';
 import { SplashScreen } from './view/splash_screen';
 import { ThirdScreen } from './view/third_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
-import { pageChanged } from './widgets/page_taps';
+import { routesChanged } from './widgets/page_taps';
 import { ToastProvider } from './widgets/toast';
 import { MainScreen } from './widgets/zoom_drawer/main_screen';
 
@@ -47,7 +47,7 @@ export function MyApp() {
               theme={theme}
               linking={browserHistoryLinking}
               documentTitle={{ formatter: () => 'Quantivo' }}
-              onStateChange={() => pageChanged()}
+              onStateChange={(state) => routesChanged(state?.routes.length ?? 0)}
             >
               <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="splash" component={SplashScreen} />

@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { PAGE_SETTLE_MS, pageChanged, useSettledPress } from './page_taps';
+import {
+  PAGE_SETTLE_MS,
+  pageChanged,
+  routesChanged,
+  tapCounts,
+  useSettledPress,
+} from './page_taps';
 
 const finger = {} as GestureResponderEvent;
 
@@ -51,4 +57,19 @@ describe('a press after the page on screen changed', () => {
     result.current.onPress();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+});
+
+let clock = 1_000_000;
+
+test.each([
+  // routes before → after, whether taps wait for the page to settle
+  [1, 2, true],
+  [2, 1, true],
+  [1, 1, false],
+])('the stack going from %p to %p routes holds taps back: %p', (before, after, held) => {
+  clock += 10_000;
+  routesChanged(before, clock - 5_000);
+  const at = clock;
+  routesChanged(after, at);
+  expect(tapCounts(at + 100)).toBe(!held);
 });

@@ -13,9 +13,20 @@ export const PAGE_SETTLE_MS = 500;
 
 let settledAt = 0;
 
-/** The route on screen changed (a push or a pop): its page settles from now. */
+/** A page was pushed or popped: the page now on screen settles from now. */
 export function pageChanged(now: number = Date.now()): void {
   settledAt = now + PAGE_SETTLE_MS;
+}
+
+let routeCount = 1;
+
+/**
+ * The app's stack now holds `count` routes: a change in the number is a push
+ * or a pop. A replacement (the splash handing over to the main frame) is not.
+ */
+export function routesChanged(count: number, now: number = Date.now()): void {
+  if (count !== routeCount) pageChanged(now);
+  routeCount = count;
 }
 
 /** Whether a finger that went down at `downAt` may act on the page now on screen. */

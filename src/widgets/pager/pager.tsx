@@ -50,8 +50,13 @@ type PagerProps = {
 
 type PagerDrag = ReturnType<typeof Gesture.Pan>;
 
-/** The drag of the pager a pager sits in, which a drag on the inner one holds off. */
-const EnclosingPagerDrag = createContext<PagerDrag | null>(null);
+/**
+ * The pager a pager sits in: its drag, which a drag on the inner one holds
+ * off, and whether it is settling, when a touch goes to it instead (as on
+ * Android, a touch on pages still sliding catches them).
+ */
+type EnclosingPager = { drag: PagerDrag; settling: SharedValue<boolean> };
+const EnclosingPagerContext = createContext<EnclosingPager | null>(null);
 
 const DRAG_START = 10;
 const VERTICAL_GIVE_UP = 12;
@@ -72,6 +77,7 @@ export function Pager({
   /** The page last reported or chosen, as the gesture sees it. */
   const pageInReach = useSharedValue(index);
   const dragging = useSharedValue(false);
+  const settling = useSharedValue(false);
   const dragStart = useSharedValue({ position: index, page: index });
   const [moving, setMoving] = useState(false);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -86,13 +92,15 @@ export function Pager({
     position.set(index);
   }, [index, pageInReach, position]);
 
-  const enclosing = useContext(EnclosingPagerDrag);
+  const enclosing = useContext(EnclosingPagerContext);
   const drag = useMemo(() => {
     const gesture = pagerDrag({
       position,
       pageWidth,
       pageInReach,
       dragging,
+      settling,
+      enclosingSettling: enclosing?.settling ?? null,
       dragStart,
       pageCount,
       bounces,
@@ -103,7 +111,7 @@ export function Pager({
         if (pages.length > 0) setShown((seen) => new Set([...seen, ...pages]));
       },
     });
-    if (enclosing) gesture.blocksExternalGesture(enclosing);
+    if (enclosing) gesture.blocksExternalGesture(enclosing.drag);
     return gesture;
   }, [
     bounces,
@@ -116,7 +124,9 @@ export function Pager({
     pageWidth,
     position,
     settle,
+    settling,
   ]);
+  const asEnclosing = useMemo(() => ({ drag, settling }), [drag, settling]);
 
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * pageWidth.get() }],
@@ -132,7 +142,7 @@ export function Pager({
   };
 
   return (
-    <EnclosingPagerDrag.Provider value={drag}>
+    <EnclosingPagerContext.Provider value={asEnclosing}>
       {/* On the web the browser keeps vertical scrolling; horizontal drags come here. */}
       <GestureDetector gesture={drag} touchAction="pan-y">
         <View style={[styles.frame, style]} onLayout={measure} collapsable={false}>
@@ -148,7 +158,7 @@ export function Pager({
           </Animated.View>
         </View>
       </GestureDetector>
-    </EnclosingPagerDrag.Provider>
+    </EnclosingPagerContext.Provider>
   );
 }
 
@@ -157,6 +167,9 @@ type DragParts = {
   pageWidth: SharedValue<number>;
   pageInReach: SharedValue<number>;
   dragging: SharedValue<boolean>;
+  /** From a drag's release until its pages are at rest. */
+  settling: SharedValue<boolean>;
+  enclosingSettling: SharedValue<boolean> | null;
   /** Where the drag in progress began: the position, and the page then in view. */
   dragStart: SharedValue<{ position: number; page: number }>;
   pageCount: number;
@@ -168,7 +181,7 @@ type DragParts = {
 };
 
 function pagerDrag(parts: DragParts): PagerDrag {
-  const { position, pageWidth, pageInReach, dragging, dragStart, pageCount } = parts;
+  const { position, pageWidth, pageInReach, dragging, settling, dragStart, pageCount } = parts;
   const report = (page: number) => {
     if (page === pageInReach.get()) return;
     pageInReach.set(page);
@@ -178,8 +191,12 @@ function pagerDrag(parts: DragParts): PagerDrag {
     .runOnJS(true)
     .activeOffsetX([-DRAG_START, DRAG_START])
     .failOffsetY([-VERTICAL_GIVE_UP, VERTICAL_GIVE_UP])
+    .onTouchesDown((_event, manager) => {
+      if (parts.enclosingSettling?.get()) manager.fail();
+    })
     .onStart(() => {
       dragging.set(true);
+      settling.set(false);
       cancelAnimation(position);
       const page = pageInReach.get();
       dragStart.set({ position: position.get(), page });
@@ -200,10 +217,13 @@ function pagerDrag(parts: DragParts): PagerDrag {
       dragging.set(false);
       const target = settlePage(dragStart.get().page, position.get(), event.velocityX, pageCount);
       report(target);
+      settling.set(true);
       position.set(
-        withTiming(target, parts.settle, (finished) => {
+        withTiming(target, parts.settle, () => {
           // Cut short by a new drag, the pages are still moving.
-          if (finished || !dragging.get()) scheduleOnRN(parts.onMoving, []);
+          if (dragging.get()) return;
+          settling.set(false);
+          scheduleOnRN(parts.onMoving, []);
         }),
       );
     });

@@ -127,7 +127,8 @@ export function ZoomDrawer({
       dragBy: (translationX) => {
         progress.set(dragProgress(dragStart.get(), translationX, drawerSettings.dragDistance));
       },
-      endDrag: (velocityX) => animateTo(settleAfterDrag(progress.get(), velocityX)),
+      endDrag: (velocityX) =>
+        animateTo(settleAfterDrag(dragStart.get(), progress.get(), velocityX)),
       // While the drawer is still opening (a second tap of a double tap on
       // the menu button lands here), the tap is not a request to close.
       tapOnCover: () => {
