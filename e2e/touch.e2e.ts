@@ -184,7 +184,10 @@ test('a double tap on a tile opens its post list once, and nothing under the fin
   await openApp();
   const tile = button(page, category);
   await expect(tile).toBeVisible();
-  // Wait for the list under the finger to be there before the second tap.
+  // The app's clock stands still, so the second tap comes at once after the
+  // first however long the post list takes to draw its rows.
+  const start = Date.now();
+  await page.clock.setFixedTime(start);
   const at = await centre(tile);
   await tap(page, at);
   await expect(button(page, title.toLowerCase())).toBeVisible();
@@ -193,6 +196,7 @@ test('a double tap on a tile opens its post list once, and nothing under the fin
   await expect(button(page, 'Bookmark')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/category');
   // Once the page has settled, a tap opens the post.
+  await page.clock.setFixedTime(start + 1000);
   await button(page, title.toLowerCase()).tap();
   await expect(button(page, 'Bookmark')).toBeVisible();
 });
@@ -283,6 +287,14 @@ test.describe('the reader', () => {
     await expect(back).not.toBeInViewport();
     await swipe(page, { x: 200, y: 400 }, { x: 200, y: 600 });
     await expect(back).toBeInViewport({ ratio: 1 });
+  });
+
+  test('a swipe to the right stays in the reader', async ({ page }) => {
+    for (const y of [30, 100, 250, 500, 880]) {
+      await swipe(page, { x: 20, y }, { x: 380, y: y + 6 });
+      await expect(button(page, 'Bookmark')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/read');
+    }
   });
 
   test('a pinch zooms about the fingers and never opens a blank band', async ({ page, snap }) => {
