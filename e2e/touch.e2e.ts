@@ -374,3 +374,23 @@ test('offline, the banner lies above the zoom hint and the reader keeps Back and
   expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(bannerBottom - 1);
   await context.setOffline(false);
 });
+
+test('the end of a page scrolls clear of the floating bottom bar', async ({ page, openApp }) => {
+  await openApp();
+  await button(page, 'FAQ').tap();
+  const last = page.getByText(/ FAQ$/).last();
+  await expect(last).toBeVisible();
+  // Fling to the end and let the page come to rest.
+  for (let i = 0; i < 3; i += 1) await swipe(page, { x: 200, y: 780 }, { x: 200, y: 200 });
+  let lastBottom = -1;
+  await expect
+    .poll(async () => {
+      const box = (await last.boundingBox())!;
+      const still = box.y + box.height === lastBottom;
+      lastBottom = box.y + box.height;
+      return still;
+    })
+    .toBe(true);
+  const bar = (await button(page, 'Home').boundingBox())!;
+  expect(lastBottom).toBeLessThan(bar.y);
+});
