@@ -57,7 +57,8 @@ test('every placement shows its fallback and nothing breaks without fill', async
   await button(page, title.toLowerCase()).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await button(page, 'I, Understand').click();
-  const readerPlaceholder = page.getByText(LOADING, { exact: true });
+  // The home page's tabs stay alive, hidden, under the reader: take the reader's own.
+  const readerPlaceholder = page.getByText(LOADING, { exact: true }).filter({ visible: true });
   await readerPlaceholder.scrollIntoViewIfNeeded();
   await expect(readerPlaceholder).toBeVisible();
   await snap('reader end');

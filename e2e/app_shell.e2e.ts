@@ -42,6 +42,8 @@ test('an edge drag on the bottom bar opens the side menu; a tap on the main scre
   await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
   await snap('side menu open');
 
+  // Once open (while it opens, a tap on the main screen does not close it).
+  await expect(refresh).toBeInViewport({ ratio: 1 });
   await page.mouse.click(370, 300);
   await expect(refresh).toBeHidden();
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();

@@ -47,9 +47,7 @@ test('home opens on CONCEPT EBOOK with its tiles and rows', async ({
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   const rows = await categoryNames(request, 'parent=142&order=asc&per_page=100');
-  await expect(
-    page.getByRole('button', { name: rows[0].toUpperCase(), exact: true }),
-  ).toBeAttached();
+  await expect(page.getByRole('button', { name: rows[0], exact: true })).toBeAttached();
   await expect(page.getByText(/&(amp|#\d+);/)).toHaveCount(0);
   await animationsSettled(page);
   await snap('home');
@@ -71,9 +69,7 @@ test('every e-book tab shows its heading and category lists', async ({
     await expect(page.getByText(heading, { exact: true })).toBeVisible();
     for (const parent of parents) {
       const [first] = await categoryNames(request, `parent=${parent}&order=asc&per_page=100`);
-      await expect(
-        page.getByRole('button', { name: first.toUpperCase(), exact: true }),
-      ).toBeAttached();
+      await expect(page.getByRole('button', { name: first, exact: true })).toBeAttached();
     }
   }
   await tab(page, 'UNIVERSTY EBOOK').click();

@@ -80,7 +80,7 @@ test.describe('the concepts grid keeps its placeholder', () => {
       await expect.poll(grid.count).toBe(1);
       // The lists below load from the content server as usual...
       await expect(
-        page.getByRole('button', { name: decodeHTML(firstRow.name).toUpperCase(), exact: true }),
+        page.getByRole('button', { name: decodeHTML(firstRow.name), exact: true }),
       ).toBeAttached();
       // ...so the one placeholder left is the grid's, and it stays.
       await expect(placeholders(page)).toHaveCount(1);
@@ -192,7 +192,7 @@ test('a search unanswered for 10 s ends its loading and ignores the late answer'
   await page.getByRole('tab', { name: 'Search' }).click();
   const field = page.getByPlaceholder('search....');
   const searchButton = page.getByRole('button', { name: 'Search', exact: true });
-  const earlier = page.getByRole('button', { name: 'ENERGY AND WORK', exact: true });
+  const earlier = page.getByRole('button', { name: 'Energy and work', exact: true });
   await field.fill('energy');
   await searchButton.click();
   await expect(earlier).toBeVisible();

@@ -12,11 +12,13 @@ import type { RootStackParamList } from './navigation';
 import { ads } from './platform/ads';
 import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
+import { keepSwipesInApp } from './platform/page_gestures';
 import { colors } from './theme';
 import { SecondPage } from './view/second_screen';
 import { SplashScreen } from './view/splash_screen';
 import { ThirdScreen } from './view/third_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
+import { routesChanged } from './widgets/page_taps';
 import { ToastProvider } from './widgets/toast';
 import { MainScreen } from './widgets/zoom_drawer/main_screen';
 
@@ -32,7 +34,7 @@ const theme: Theme = {
   },
 };
 
-/** The app root: theme, routes, and the connectivity banner over every route. */
+/** The app root: theme, routes, and the connectivity banner over every route and dialog. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;
@@ -40,19 +42,21 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ToastProvider>
-          <NavigationContainer
-            theme={theme}
-            linking={browserHistoryLinking}
-            documentTitle={{ formatter: () => 'Quantivo' }}
-          >
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="splash" component={SplashScreen} />
-              <Stack.Screen name="MainScreen" component={MainScreen} />
-              <Stack.Screen name="SecondPage" component={SecondPage} />
-              <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ConnectivityBanner subscribe={watchConnection} />
+          <ConnectivityBanner subscribe={watchConnection}>
+            <NavigationContainer
+              theme={theme}
+              linking={browserHistoryLinking}
+              documentTitle={{ formatter: () => 'Quantivo' }}
+              onStateChange={(state) => routesChanged(state?.routes.length ?? 0)}
+            >
+              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="splash" component={SplashScreen} />
+                <Stack.Screen name="MainScreen" component={MainScreen} />
+                <Stack.Screen name="SecondPage" component={SecondPage} />
+                <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ConnectivityBanner>
         </ToastProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -64,6 +68,7 @@ export function MyApp() {
  * after it, start the ad SDK. Neither holds up the screens.
  */
 export async function main(): Promise<void> {
+  keepSwipesInApp();
   registerRootComponent(MyApp);
   try {
     await loadDatabase();

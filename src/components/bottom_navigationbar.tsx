@@ -1,7 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 
 import { currentPageState } from '../platform/a11y_state';
 import { QuizzPage } from '../quiz/quiz_question';
@@ -10,7 +9,9 @@ import { AboutPage } from '../view/about_screen';
 import { FavoritePage } from '../view/bookmark_screen';
 import { FaqsPage } from '../view/faqs_screen';
 import { MyHomePage } from '../view/homepage_screen';
+import { bottomBarSize, useBottomBarLift } from '../widgets/bottom_bar_room';
 import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
+import { Pager } from '../widgets/pager/pager';
 import { DrawerDragArea } from '../widgets/zoom_drawer/zoom_drawer';
 
 type IconName = CommunityIconName;
@@ -45,46 +46,39 @@ const PAGES: MainPage[] = [
   { key: 'about', title: 'About', icon: 'account-outline', component: AboutPage, keepAlive: false },
 ];
 
-const ROUTES = PAGES.map(({ key, title }) => ({ key, title }));
+/** A swipe settles on its page in 150 ms at an even pace. */
+const SWIPE_SETTLE = { duration: 150, easing: Easing.linear };
 
 /** The main screen: five pages side by side, driven by a floating bottom bar. */
 export function BottomNavigation() {
   const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const layout = useWindowDimensions();
-
-  const select = (page: number) => {
-    setIndex(page);
-    setVisited((seen) => (seen.has(page) ? seen : new Set(seen).add(page)));
-  };
 
   return (
     <View style={styles.frame}>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={select}
-        renderScene={({ route }) => {
-          const position = PAGES.findIndex((page) => page.key === route.key);
+      <Pager
+        pageCount={PAGES.length}
+        index={index}
+        onPageChange={setIndex}
+        settle={SWIPE_SETTLE}
+        bounces={false}
+        renderPage={(position, { visible, shown }) => {
           const page = PAGES[position];
           // A page is created when first shown; one that does not keep its
-          // state exists only while it is the page in view.
-          const mounted = page.keepAlive ? visited.has(position) : position === index;
+          // state exists only while it is in view.
+          const mounted = page.keepAlive ? shown : visible;
           return mounted ? <page.component /> : <View style={styles.blank} />;
         }}
-        renderTabBar={() => null}
-        animationEnabled={false}
-        initialLayout={{ width: layout.width }}
         style={styles.pages}
       />
-      <BottomBar selected={index} onSelect={select} />
+      <BottomBar selected={index} onSelect={setIndex} />
     </View>
   );
 }
 
 function BottomBar({ selected, onSelect }: { selected: number; onSelect: (page: number) => void }) {
-  const insets = useSafeAreaInsets();
+  const lift = useBottomBarLift();
   return (
-    <View style={[styles.barArea, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
+    <View style={[styles.barArea, { bottom: lift }]} pointerEvents="box-none">
       <DrawerDragArea>
         <View style={styles.barRow}>
           <View style={styles.bar}>
@@ -124,7 +118,7 @@ const styles = StyleSheet.create({
   barRow: { paddingHorizontal: 16 },
   bar: {
     flexDirection: 'row',
-    height: 64,
+    height: bottomBarSize.height,
     borderRadius: 20,
     backgroundColor: colors.brand,
     paddingHorizontal: 6,

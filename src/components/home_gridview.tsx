@@ -7,6 +7,7 @@ import { displayText } from '../utils/display_text';
 import { gridLoader } from '../widgets/api_loader';
 import { GRID_TILE_HEIGHT, cardStyles } from '../widgets/card_style';
 import { GridImageBuilderWidget } from '../widgets/image_loading_builder';
+import { useSettledPress } from '../widgets/page_taps';
 import { SharedPicture } from '../widgets/shared_picture';
 import { staggeredEntrance } from '../widgets/staggered_entrance';
 
@@ -41,10 +42,11 @@ type TileProps = { category: CategoryModel; index: number; onPress: () => void }
 
 function GridTile({ category, index, onPress }: TileProps) {
   const name = displayText(category.name);
+  const press = useSettledPress(onPress);
   return (
     <Animated.View style={[cardStyles.gridCell, staggeredEntrance(growIn, index, 500, 500)]}>
       <Pressable
-        onPress={onPress}
+        {...press}
         accessibilityRole="button"
         accessibilityLabel={name}
         style={[cardStyles.card, styles.tile]}

@@ -36,10 +36,12 @@ export function HomeListView({ parentId }: { parentId: number }) {
 type RowProps = { category: CategoryModel; index: number; onPress: () => void };
 
 function CategoryRow({ category, index, onPress }: RowProps) {
+  const name = displayText(category.name);
   return (
     <Animated.View style={[cardStyles.listCell, staggeredEntrance(fadeIn, index, 225, 300)]}>
       <ArrowCardRow
-        label={displayText(category.name).toUpperCase()}
+        label={name.toUpperCase()}
+        spokenLabel={name}
         textStyle={styles.name}
         maxLines={3}
         onPress={onPress}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../theme';
 import { AdPlace } from '../utils/ad_places';
+import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { PictureBackdrop } from '../widgets/picture_backdrop';
 import { useToast, type ToastOptions } from '../widgets/toast';
 
@@ -12,9 +13,6 @@ import { QuizzAnswer } from './quiz_answer';
 import { answerColors, finalVerdict, initialQuizState, quizReducer } from './quiz_state';
 
 const playQuiz = quizReducer(questions.length);
-
-// Room under the content so the last box scrolls clear of the floating bottom bar.
-const BOTTOM_BAR_CLEARANCE = 120;
 
 /**
  * The quiz page. Its state lives only while the page is in view: the main
@@ -25,6 +23,8 @@ export function QuizzPage() {
   const [state, dispatch] = useReducer(playQuiz, initialQuizState);
   const toast = useToast();
   const insets = useSafeAreaInsets();
+  // Room under the content so the last box scrolls clear of the floating bottom bar.
+  const clearance = useBottomBarClearance();
   const current = questions[state.position];
   const verdict = finalVerdict(state.points);
 
@@ -47,7 +47,7 @@ export function QuizzPage() {
         </View>
         <Text style={styles.question}>{current.question}</Text>
       </PictureBackdrop>
-      <View style={styles.panel}>
+      <View style={[styles.panel, { paddingBottom: clearance }]}>
         {current.answer.map((answer, index) => {
           const color = answerColors(state.answered, answer.score);
           return (
@@ -129,7 +129,6 @@ const styles = StyleSheet.create({
     marginTop: -30,
     paddingTop: 24,
     paddingHorizontal: 16,
-    paddingBottom: BOTTOM_BAR_CLEARANCE,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     backgroundColor: colors.white,

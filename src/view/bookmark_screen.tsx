@@ -1,11 +1,13 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Image as AssetImage, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AllPostsModel } from '../model/api_model';
 import { colors, fonts } from '../theme';
 import { displayText } from '../utils/display_text';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
+import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { cardStyles } from '../widgets/card_style';
 import { ScaleDownText } from '../widgets/scale_down_text';
 import { SharedPicture } from '../widgets/shared_picture';
@@ -14,13 +16,17 @@ import { useFavoritePageState } from './bookmark_screen_state';
 
 const ROW_HEIGHT = 120;
 const PICTURE_HEIGHT = ROW_HEIGHT - 20;
+const HEADER_PADDING = 16;
 
 /** The bookmarked posts, stored with their bodies, to read without a network. */
 export function FavoritePage() {
   const { posts, openPost } = useFavoritePageState();
+  const clearance = useBottomBarClearance();
+  // Below the status bar, and below the connectivity banner while it shows.
+  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: HEADER_PADDING + top }]}>
         <AssetImage
           source={require('../../assets/offlineBook.png')}
           style={styles.headerPicture}
@@ -45,10 +51,10 @@ export function FavoritePage() {
           renderItem={({ item }) => <BookmarkRow post={item} onPress={() => openPost(item)} />}
           bounces
           alwaysBounceVertical
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: clearance }]}
         />
       ) : (
-        <View style={styles.empty}>
+        <View style={[styles.empty, { paddingBottom: clearance }]}>
           <AssetImage
             source={require('../../assets/offlineBookmark.png')}
             style={styles.emptyPicture}
@@ -106,16 +112,16 @@ function NaturalWidthPicture({ address }: { address: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: HEADER_PADDING },
   headerPicture: { width: 72, height: 72 },
   headerTexts: { flex: 1, marginLeft: 12 },
   title: { fontFamily: fonts.outfitSemiBold, fontSize: 20, color: colors.text },
   subtitle: { fontFamily: fonts.poppinsBold, fontSize: 14, color: colors.mutedText },
   divider: { height: 2, backgroundColor: colors.brand, marginHorizontal: 16 },
   // Clear of the floating bottom bar.
-  list: { paddingTop: 8, paddingBottom: 110 },
+  list: { paddingTop: 8 },
   rowPicture: { height: PICTURE_HEIGHT, maxWidth: 160, borderRadius: 10 },
   rowTitle: { fontFamily: fonts.outfitBold, fontSize: 17 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 200, height: 200 },
 });

@@ -4,12 +4,10 @@ import { FaqsUIDesign } from '../components/faqs_ui_design';
 import { HomeListView } from '../components/home_listview';
 import { colors, fonts } from '../theme';
 import { AdPlace } from '../utils/ad_places';
+import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 
 /** The content server's category whose sub-categories hold the FAQ posts. */
 const FAQ_CATEGORY = 135;
-
-// Room under the content so the last row scrolls clear of the floating bottom bar.
-const BOTTOM_BAR_CLEARANCE = 120;
 
 /**
  * The FAQ page: a picture header over the FAQ categories. The page holds
@@ -17,6 +15,8 @@ const BOTTOM_BAR_CLEARANCE = 120;
  * the user visits other pages.
  */
 export function FaqsPage() {
+  // Room under the content so the last row scrolls clear of the floating bottom bar.
+  const clearance = useBottomBarClearance();
   return (
     <ScrollView bounces alwaysBounceVertical style={styles.page}>
       <FaqsUIDesign
@@ -43,7 +43,7 @@ export function FaqsPage() {
             <View style={styles.divider} />
             <HomeListView parentId={FAQ_CATEGORY} />
             <AdPlace kind="faqNative" />
-            <View style={styles.endSpace} />
+            <View style={{ height: clearance }} />
           </View>
         }
       />
@@ -65,5 +65,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     backgroundColor: colors.brand,
   },
-  endSpace: { height: BOTTOM_BAR_CLEARANCE },
 });

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HomeUIDesign } from '../components/home_ui_design';
 import { colors } from '../theme';
 import { useReviewPrompt } from '../utils/review_prompt';
+import { Pager } from '../widgets/pager/pager';
 import { collegeEbook } from '../widgets/tabs/college_ebook';
 import { conceptEbook } from '../widgets/tabs/concept_ebook';
 import { highSchoolEbook } from '../widgets/tabs/high_school_ebook';
@@ -33,8 +34,11 @@ const TABS: HomeTab[] = [
 
 const FIRST_TAB = 1;
 
-function renderTab({ route }: { route: HomeTab }) {
-  switch (route.key) {
+/** A swipe between tabs settles in 300 ms, slowing at the end. */
+const TAB_SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };
+
+function renderTab(tab: HomeTab) {
+  switch (tab.key) {
     case 'search':
       return <SearchTab />;
     case 'concept':
@@ -51,20 +55,25 @@ function renderTab({ route }: { route: HomeTab }) {
 /** Page 0 of the main frame: the picture header, the menu button and the five tabs. */
 export function MyHomePage() {
   const [index, setIndex] = useState(FIRST_TAB);
-  const layout = useWindowDimensions();
   useReviewPrompt();
 
   return (
     <View style={styles.page}>
       <HomeUIDesign title="QUANTIVO" image={require('../../assets/physics.jpg')} />
       <MenuButton />
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        onIndexChange={setIndex}
-        renderScene={renderTab}
-        renderTabBar={renderTabStrip}
-        lazy
-        initialLayout={{ width: layout.width }}
+      <View style={styles.tabBand}>
+        <View style={styles.tabPanel}>
+          <TabStrip tabs={TABS} selected={index} onSelect={setIndex} />
+        </View>
+      </View>
+      {/* A tab is created when first shown and kept from then on. */}
+      <Pager
+        pageCount={TABS.length}
+        index={index}
+        onPageChange={setIndex}
+        settle={TAB_SETTLE}
+        bounces
+        renderPage={(tab, { shown }) => (shown ? renderTab(TABS[tab]) : null)}
         style={styles.tabs}
       />
     </View>
@@ -84,23 +93,6 @@ function MenuButton() {
     >
       <Image source={require('../../assets/setting.png')} style={styles.menuIcon} />
     </Pressable>
-  );
-}
-
-function renderTabStrip({
-  navigationState,
-  jumpTo,
-}: SceneRendererProps & { navigationState: { index: number } }) {
-  return (
-    <View style={styles.tabBand}>
-      <View style={styles.tabPanel}>
-        <TabStrip
-          tabs={TABS}
-          selected={navigationState.index}
-          onSelect={(index) => jumpTo(TABS[index].key)}
-        />
-      </View>
-    </View>
   );
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { colors } from '../theme';
 
 import { LIST_ROW_HEIGHT, cardStyles } from './card_style';
+import { useSettledPress } from './page_taps';
 
 type Props = {
   /** The text the row shows, which is also its name for screen readers... */
@@ -28,9 +29,10 @@ export function ArrowCardRow({
   maxLines,
   onPress,
 }: Props) {
+  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      {...press}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel}
       android_ripple={{ color: colors.brandShadow }}

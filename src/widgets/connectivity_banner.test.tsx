@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectivityBanner } from './connectivity_banner';
 
@@ -15,6 +16,13 @@ function fakeWatcher() {
   };
 }
 
+/** Stands for a page: shows the top inset it lays its controls out by. */
+function TopInset() {
+  return <Text>top inset {useSafeAreaInsets().top}</Text>;
+}
+
+const topInset = () => screen.getByText(/^top inset/).props.children[1];
+
 function renderBanner() {
   const watcher = fakeWatcher();
   render(
@@ -24,7 +32,9 @@ function renderBanner() {
         insets: { top: 24, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ConnectivityBanner subscribe={watcher.subscribe} />
+      <ConnectivityBanner subscribe={watcher.subscribe}>
+        <TopInset />
+      </ConnectivityBanner>
     </SafeAreaProvider>,
   );
   return watcher;
@@ -82,4 +92,19 @@ test('losing the connection while "Back Online" shows brings the red banner back
   expect(shownText()).toBe('Retrying');
   advance(10_000);
   expect(shownText()).toBe('Retrying');
+});
+
+test('while a banner shows, the app under it keeps its top controls below it', () => {
+  const watcher = renderBanner();
+  // A status bar of 24: the banner is 48 high, its lower half below the bar.
+  expect(topInset()).toBe(24);
+  watcher.report(false);
+  expect(topInset()).toBe(48);
+  watcher.report(true);
+  advance(300);
+  expect(shownText()).toBe('Back Online');
+  expect(topInset()).toBe(48);
+  advance(300 + 2000 + 300);
+  expect(shownText()).toBeNull();
+  expect(topInset()).toBe(24);
 });

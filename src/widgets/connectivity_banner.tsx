@@ -1,7 +1,10 @@
-// The banner laid over every route that tells when the content server cannot
-// be reached ("Retrying") and when it can again ("Back Online").
+// The banner laid over every route and dialog that tells when the content
+// server cannot be reached ("Retrying") and when it can again ("Back Online").
+// While it shows, the app under it gets a top inset that clears it, so each
+// page's own top controls (a back arrow, a share button, a title) move below
+// the banner instead of under it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -9,8 +12,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TopLayer } from '../platform/top_layer';
 import { colors, fonts } from '../theme';
 
 export type BannerKind = 'offline' | 'backOnline';
@@ -81,16 +85,30 @@ export function useConnectivityBanner(
   return shown;
 }
 
+/** The app, and the banner above it; `children` keep clear of the banner. */
 export function ConnectivityBanner({
   subscribe,
+  children,
 }: {
   subscribe: (onChange: (connected: boolean) => void) => () => void;
+  children: ReactNode;
 }) {
   const shown = useConnectivityBanner(subscribe);
   const insets = useSafeAreaInsets();
-  const half = Math.max(insets.top, MIN_TOP_INSET);
-  if (!shown) return null;
-  return <Banner kind={shown.kind} entering={shown.entering} height={half * 2} />;
+  const height = Math.max(insets.top, MIN_TOP_INSET) * 2;
+  const clearOfBanner = shown ? { ...insets, top: Math.max(insets.top, height) } : insets;
+  return (
+    <>
+      <SafeAreaInsetsContext.Provider value={clearOfBanner}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+      {shown && (
+        <TopLayer>
+          <Banner kind={shown.kind} entering={shown.entering} height={height} />
+        </TopLayer>
+      )}
+    </>
+  );
 }
 
 const BANNERS = {

@@ -12,13 +12,43 @@ export function clampScale(scale: number): number {
 }
 
 /**
- * A drag offset along one axis, for content of `extent` scaled about its
- * centre: it may move by at most the part that grew past the box on each
- * side, and not at all while it is no bigger than the box.
+ * Which way content smaller than its box lies: in the middle (across the
+ * page), or against its start (down the page, so the article still begins
+ * at the top of its box).
  */
-export function clampPan(offset: number, scale: number, extent: number): number {
+export type ShrinkTowards = 'centre' | 'start';
+
+/**
+ * An offset along one axis, for content of `extent` scaled about its centre.
+ * Grown past its box it may move by at most the part that grew past the box
+ * on each side, so no blank band shows at an edge; shrunk, it lies where
+ * `shrinkTowards` says.
+ */
+export function clampPan(
+  offset: number,
+  scale: number,
+  extent: number,
+  shrinkTowards: ShrinkTowards,
+): number {
   'worklet';
-  const slack = Math.max(0, ((scale - 1) * extent) / 2);
-  if (slack === 0) return 0;
+  if (scale <= 1) return shrinkTowards === 'start' ? -((1 - scale) * extent) / 2 : 0;
+  const slack = ((scale - 1) * extent) / 2;
   return Math.min(slack, Math.max(-slack, offset));
+}
+
+/**
+ * The offset along one axis that keeps the point of the content that was
+ * under the fingers when the pinch began under them now. Focal points and
+ * offsets are measured from the middle of the box.
+ */
+export function offsetAboutFocal(
+  startOffset: number,
+  startScale: number,
+  startFocal: number,
+  scale: number,
+  focal: number,
+): number {
+  'worklet';
+  const contentPoint = (startFocal - startOffset) / startScale;
+  return focal - contentPoint * scale;
 }

@@ -1,32 +1,57 @@
-// Pinch to zoom and, once zoomed in, drag to pan. The drag only takes over
-// while the content is larger than its box; otherwise a one-finger drag is
-// left to the page's scrolling.
+// Pinch to zoom about the point between the fingers and, once zoomed in,
+// drag to pan. The body never leaves a blank band: grown, it moves only as
+// far as it grew past its box; shrunk, it keeps to the top of its box and
+// the page below closes up under it. The drag only takes over while the
+// content is larger than its box; otherwise a one-finger drag is left to the
+// page's scrolling.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { clampPan, clampScale } from './zoom_limits';
+import { clampPan, clampScale, offsetAboutFocal } from './zoom_limits';
 
 export function ZoomViewer({ children }: { children: ReactNode }) {
   const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
+  /** Scale, offsets and focal point (from the box's middle) when a gesture began. */
+  const start = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
   const width = useSharedValue(0);
   const height = useSharedValue(0);
 
   const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.set(scale.get());
+    .onStart((event) => {
+      start.set({
+        scale: scale.get(),
+        x: offsetX.get(),
+        y: offsetY.get(),
+        focalX: event.focalX - width.get() / 2,
+        focalY: event.focalY - height.get() / 2,
+      });
     })
     .onUpdate((event) => {
-      scale.set(clampScale(startScale.get() * event.scale));
-      // Shrinking takes back room to move: keep the edges inside the box.
-      offsetX.set(clampPan(offsetX.get(), scale.get(), width.get()));
-      offsetY.set(clampPan(offsetY.get(), scale.get(), height.get()));
+      const from = start.get();
+      const next = clampScale(from.scale * event.scale);
+      const focalX = event.focalX - width.get() / 2;
+      const focalY = event.focalY - height.get() / 2;
+      scale.set(next);
+      offsetX.set(
+        clampPan(
+          offsetAboutFocal(from.x, from.scale, from.focalX, next, focalX),
+          next,
+          width.get(),
+          'centre',
+        ),
+      );
+      offsetY.set(
+        clampPan(
+          offsetAboutFocal(from.y, from.scale, from.focalY, next, focalY),
+          next,
+          height.get(),
+          'start',
+        ),
+      );
     });
 
   const pan = Gesture.Pan()
@@ -36,12 +61,12 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
       else manager.fail();
     })
     .onStart(() => {
-      startX.set(offsetX.get());
-      startY.set(offsetY.get());
+      start.set({ ...start.get(), x: offsetX.get(), y: offsetY.get() });
     })
     .onUpdate((event) => {
-      offsetX.set(clampPan(startX.get() + event.translationX, scale.get(), width.get()));
-      offsetY.set(clampPan(startY.get() + event.translationY, scale.get(), height.get()));
+      const from = start.get();
+      offsetX.set(clampPan(from.x + event.translationX, scale.get(), width.get(), 'centre'));
+      offsetY.set(clampPan(from.y + event.translationY, scale.get(), height.get(), 'start'));
     });
 
   const zoomed = useAnimatedStyle(() => ({
@@ -50,6 +75,10 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
       { translateY: offsetY.get() },
       { scale: scale.get() },
     ],
+  }));
+  // Shrunk, the body takes less room: what follows it moves up.
+  const box = useAnimatedStyle(() => ({
+    marginBottom: -Math.max(0, 1 - scale.get()) * height.get(),
   }));
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -60,9 +89,9 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
   return (
     // On the web the browser keeps vertical scrolling; pinches come here.
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)} touchAction="pan-y">
-      <View style={styles.box} onLayout={measure} collapsable={false}>
+      <Animated.View style={[styles.box, box]} onLayout={measure} collapsable={false}>
         <Animated.View style={zoomed}>{children}</Animated.View>
-      </View>
+      </Animated.View>
     </GestureDetector>
   );
 }

@@ -18,6 +18,7 @@ const views = [
     view: 'HomeListView',
     Component: HomeListView,
     url: categoriesListUrl(133),
+    // Rows show the name in capitals; a screen reader reads it as written.
     shown: (name: string) => name.toUpperCase(),
   },
 ];
@@ -68,16 +69,17 @@ describe.each(views)('$view', ({ Component, url, shown }) => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar', { name: 'Loading content' })).toBeNull();
     expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual([
-      shown('Heat & Thermodynamics'),
-      shown('Newton\u2019s Laws'),
+      'Heat & Thermodynamics',
+      'Newton\u2019s Laws',
     ]);
+    expect(screen.getByText(shown('Newton\u2019s Laws'))).toBeTruthy();
   });
 
   test('a tap pushes the post list with the category as received', async () => {
     serveContent({ [url]: { status: 200, body: twoCategories } });
     renderView();
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: shown('Newton\u2019s Laws') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Newton\u2019s Laws' }));
     expect(
       screen.getByText(
         `SecondPage ${JSON.stringify({

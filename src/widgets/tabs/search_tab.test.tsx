@@ -46,8 +46,10 @@ test('results show in capitals, narrowed by the title, and open in the reader wi
   expect(screen.getByLabelText('Search the study notes')).toBeTruthy();
   type('newton');
   pressSearch();
-  fireEvent.press(await screen.findByRole('button', { name: 'NEWTON’S LAWS' }));
-  expect(screen.queryByRole('button', { name: 'FREE FALL' })).toBeNull();
+  // Shown in capitals, read out as written.
+  expect(await screen.findByText('NEWTON’S LAWS')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Newton’s Laws' }));
+  expect(screen.queryByRole('button', { name: 'Free Fall' })).toBeNull();
   expect(
     await screen.findByText(
       `ThirdScreen ${JSON.stringify({ title: 'Newton&#8217;s Laws', content: '<p>Post 7</p>', img: 'http://pics/post-7.png', blogId: 7 })}`,
@@ -61,5 +63,5 @@ test('no title containing the text brings back the initial picture, with no mess
   type('momentum');
   pressSearch();
   expect(await screen.findByLabelText('Search the study notes')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'FREE FALL' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Free Fall' })).toBeNull();
 });

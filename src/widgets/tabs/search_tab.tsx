@@ -9,6 +9,7 @@ import { colors, fonts } from '../../theme';
 import { displayText } from '../../utils/display_text';
 import { AddLoder } from '../../utils/facebook_ad_loader';
 import { ArrowCardRow } from '../arrow_card_row';
+import { useBottomBarClearance } from '../bottom_bar_room';
 import { cardStyles } from '../card_style';
 import { FoldingCube } from '../folding_cube';
 import { useToast, type ToastOptions } from '../toast';
@@ -36,6 +37,7 @@ export function SearchTab() {
   const navigation = useNavigation();
   const onNotice = useCallback((notice: SearchNotice) => toast.show(NOTICES[notice]), [toast]);
   const { searchController, setSearchController, isLoading, shown, search } = useSearch(onNotice);
+  const clearance = useBottomBarClearance();
 
   // A result opens with its own featured picture, which may be empty. An
   // Audience Network interstitial loads on the way and is asked to show
@@ -81,15 +83,15 @@ export function SearchTab() {
           data={shown}
           keyExtractor={(post) => String(post.id)}
           renderItem={({ item }) => <ResultRow post={item} onPress={() => open(item)} />}
-          contentContainerStyle={styles.results}
+          contentContainerStyle={{ paddingBottom: clearance }}
           bounces
         />
       ) : isLoading ? (
-        <View style={styles.center}>
+        <View style={[styles.center, { paddingBottom: clearance }]}>
           <FoldingCube size={50} color={colors.brand} periodMs={2400} />
         </View>
       ) : (
-        <View style={styles.center}>
+        <View style={[styles.center, { paddingBottom: clearance }]}>
           <Image
             source={require('../../../assets/search.png')}
             style={styles.initialPicture}
@@ -103,10 +105,12 @@ export function SearchTab() {
 }
 
 function ResultRow({ post, onPress }: { post: AllPostsModel; onPress: () => void }) {
+  const title = displayText(post.title);
   return (
     <View style={styles.resultCell}>
       <ArrowCardRow
-        label={displayText(post.title).toUpperCase()}
+        label={title.toUpperCase()}
+        spokenLabel={title}
         picture={
           <Image
             source={require('../../../assets/searching.png')}
@@ -134,11 +138,10 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, height: '100%', fontFamily: fonts.poppins, fontSize: 16, color: colors.text },
   button: { paddingLeft: 8 },
-  results: { paddingBottom: 100 },
   // One result every 130: a 110-high card with 10 above and below.
   resultCell: { paddingHorizontal: 16, paddingVertical: 10 },
   resultTitle: { fontFamily: fonts.outfitBold, fontSize: 17 },
   rowPicture: { width: 80, height: 80 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   initialPicture: { width: 150, height: 250 },
 });

@@ -22,10 +22,29 @@ export function drawerTarget(
   }
 }
 
-/** Where a released drag settles: a quick fling decides, else the nearer end. */
-export function settleAfterDrag(progress: number, velocityX: number): 'open' | 'closed' {
+/**
+ * The drawer's progress (0 closed, 1 open) after a drag of `translationX`
+ * from `fromProgress`: `distance` of drag moves it from one end to the other.
+ */
+export function dragProgress(fromProgress: number, translationX: number, distance: number): number {
+  return Math.min(1, Math.max(0, fromProgress + translationX / distance));
+}
+
+/**
+ * Where a released drag settles: a quick release goes its way; a slow one
+ * goes the way the drag went once it moved the drawer a quarter of the way
+ * (a drag of about 110 units), and back where it started otherwise.
+ */
+export function settleAfterDrag(
+  fromProgress: number,
+  progress: number,
+  velocityX: number,
+): 'open' | 'closed' {
   const FLING_VELOCITY = 500;
+  const DECISIVE_MOVE = 0.25;
   if (velocityX > FLING_VELOCITY) return 'open';
   if (velocityX < -FLING_VELOCITY) return 'closed';
-  return progress >= 0.5 ? 'open' : 'closed';
+  if (progress - fromProgress >= DECISIVE_MOVE) return 'open';
+  if (fromProgress - progress >= DECISIVE_MOVE) return 'closed';
+  return fromProgress >= 0.5 ? 'open' : 'closed';
 }

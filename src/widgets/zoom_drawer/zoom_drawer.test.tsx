@@ -27,13 +27,21 @@ describe('drawer operations', () => {
   });
 
   test.each([
-    [0.3, 0, 'closed'],
-    [0.6, 0, 'open'],
-    [0.2, 900, 'open'],
-    [0.9, -900, 'closed'],
-  ] as const)('a drag released at %s with velocity %s settles %s', (progress, velocity, end) => {
-    expect(settleAfterDrag(progress, velocity)).toBe(end);
-  });
+    // from, released at, velocity → settles
+    [1, 0.45, 0, 'closed'],
+    [1, 0.7, 0, 'closed'],
+    [1, 0.85, 0, 'open'],
+    [0, 0.3, 0, 'open'],
+    [0, 0.1, 0, 'closed'],
+    [0, 0.2, 900, 'open'],
+    [1, 0.9, -900, 'closed'],
+    [0, 0.9, -900, 'closed'],
+  ] as const)(
+    'a drag from %s released at %s with velocity %s settles %s',
+    (from, progress, velocity, end) => {
+      expect(settleAfterDrag(from, progress, velocity)).toBe(end);
+    },
+  );
 });
 
 function Probe() {

@@ -16,6 +16,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
+  dragProgress,
   drawerTarget,
   settleAfterDrag,
   type DrawerCommand,
@@ -40,12 +41,22 @@ type DrawerControls = {
   toggle: () => void;
 };
 
-type DrawerInternals = DrawerControls & {
+/**
+ * What the drawer's own drag areas use. It does not change while the drawer
+ * lives, so a drag in progress keeps its gesture when the status changes.
+ */
+type DrawerDrag = {
   progress: SharedValue<number>;
+  /** The progress a drag in progress started from. */
+  dragStart: SharedValue<number>;
   beginDrag: () => void;
-  dragBy: (fromProgress: number, translationX: number) => void;
+  dragBy: (translationX: number) => void;
   endDrag: (velocityX: number) => void;
+  /** A tap on the cover over the main screen: it closes a drawer that is fully open. */
+  tapOnCover: () => void;
 };
+
+type DrawerInternals = DrawerControls & { drag: DrawerDrag };
 
 const DrawerContext = createContext<DrawerInternals | null>(null);
 
@@ -72,6 +83,7 @@ export function ZoomDrawer({
   menuBackground: string;
 }) {
   const progress = useSharedValue(0);
+  const dragStart = useSharedValue(0);
   const [status, setStatus] = useState<DrawerStatus>('closed');
   const statusRef = useRef<DrawerStatus>('closed');
 
@@ -104,22 +116,37 @@ export function ZoomDrawer({
     [animateTo],
   );
 
+  const drag = useMemo<DrawerDrag>(
+    () => ({
+      progress,
+      dragStart,
+      beginDrag: () => {
+        dragStart.set(progress.get());
+        changeStatus(statusRef.current === 'open' ? 'closing' : 'opening');
+      },
+      dragBy: (translationX) => {
+        progress.set(dragProgress(dragStart.get(), translationX, drawerSettings.dragDistance));
+      },
+      endDrag: (velocityX) =>
+        animateTo(settleAfterDrag(dragStart.get(), progress.get(), velocityX)),
+      // While the drawer is still opening (a second tap of a double tap on
+      // the menu button lands here), the tap is not a request to close.
+      tapOnCover: () => {
+        if (statusRef.current === 'open') command('close');
+      },
+    }),
+    [animateTo, changeStatus, command, dragStart, progress],
+  );
+
   const value = useMemo<DrawerInternals>(
     () => ({
       status,
-      progress,
+      drag,
       open: () => command('open'),
       close: () => command('close'),
       toggle: () => command('toggle'),
-      beginDrag: () => changeStatus(statusRef.current === 'open' ? 'closing' : 'opening'),
-      dragBy: (fromProgress, translationX) => {
-        progress.set(
-          Math.min(1, Math.max(0, fromProgress + translationX / drawerSettings.dragDistance)),
-        );
-      },
-      endDrag: (velocityX) => animateTo(settleAfterDrag(progress.get(), velocityX)),
     }),
-    [animateTo, changeStatus, command, progress, status],
+    [command, drag, status],
   );
 
   const mainStyle = useAnimatedStyle(() => ({
@@ -136,19 +163,24 @@ export function ZoomDrawer({
   }));
 
   const menuShown = status !== 'closed';
+  // The menu slides in under the finger that tapped the menu button: until it
+  // is open, a second tap there is not a tap on the menu.
+  const menuTakesInput = status === 'open' || status === 'closing';
   return (
     <DrawerContext.Provider value={value}>
       <View style={[styles.root, { backgroundColor: menuBackground }]}>
-        <Animated.View
-          style={[styles.menu, menuStyle]}
-          aria-hidden={!menuShown}
-          pointerEvents={menuShown ? 'auto' : 'none'}
-        >
-          {menu}
-        </Animated.View>
+        <MenuDragArea drag={drag}>
+          <Animated.View
+            style={[styles.menu, menuStyle]}
+            aria-hidden={!menuShown}
+            pointerEvents={menuTakesInput ? 'auto' : 'none'}
+          >
+            {menu}
+          </Animated.View>
+        </MenuDragArea>
         <Animated.View style={[styles.main, mainStyle]} aria-hidden={menuShown}>
           {main}
-          {menuShown && <OpenDrawerShield />}
+          {menuShown && <OpenDrawerShield drag={drag} />}
         </Animated.View>
       </View>
     </DrawerContext.Provider>
@@ -156,11 +188,10 @@ export function ZoomDrawer({
 }
 
 /** Covers the main layer while the drawer is open: a tap closes, a drag moves it. */
-function OpenDrawerShield() {
-  const drawer = useContext(DrawerContext)!;
+function OpenDrawerShield({ drag }: { drag: DrawerDrag }) {
   const gesture = useMemo(
-    () => Gesture.Exclusive(dragGesture(drawer), Gesture.Tap().runOnJS(true).onEnd(drawer.close)),
-    [drawer],
+    () => Gesture.Exclusive(dragGesture(drag), Gesture.Tap().runOnJS(true).onEnd(drag.tapOnCover)),
+    [drag],
   );
   return (
     <GestureDetector gesture={gesture}>
@@ -169,13 +200,19 @@ function OpenDrawerShield() {
   );
 }
 
+/** A drag on the menu moves the drawer too; taps on it go to its entries. */
+function MenuDragArea({ drag, children }: { drag: DrawerDrag; children: ReactNode }) {
+  const gesture = useMemo(() => dragGesture(drag), [drag]);
+  return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+}
+
 /** Wraps a part of the main layer from which a drag near the left edge opens the drawer. */
 export function DrawerDragArea({ children }: { children: ReactNode }) {
   const drawer = useContext(DrawerContext);
   const gesture = useMemo(
     () =>
       drawer
-        ? dragGesture(drawer)
+        ? dragGesture(drawer.drag)
             .hitSlop({ left: 0, width: drawerSettings.dragStartEdge })
             .activeOffsetX(10)
         : Gesture.Manual(),
@@ -184,17 +221,17 @@ export function DrawerDragArea({ children }: { children: ReactNode }) {
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 
-function dragGesture(drawer: DrawerInternals) {
-  let fromProgress = 0;
-  return Gesture.Pan()
-    .runOnJS(true)
-    .failOffsetY([-20, 20])
-    .onStart(() => {
-      fromProgress = drawer.progress.get();
-      drawer.beginDrag();
-    })
-    .onUpdate((event) => drawer.dragBy(fromProgress, event.translationX))
-    .onEnd((event) => drawer.endDrag(event.velocityX));
+function dragGesture(drag: DrawerDrag) {
+  return (
+    Gesture.Pan()
+      .runOnJS(true)
+      // A pan with any offset set starts only on its offsets: both are needed.
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-20, 20])
+      .onStart(drag.beginDrag)
+      .onUpdate((event) => drag.dragBy(event.translationX))
+      .onEnd((event) => drag.endDrag(event.velocityX))
+  );
 }
 
 const styles = StyleSheet.create({

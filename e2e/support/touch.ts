@@ -1,0 +1,109 @@
+// Touch input for the end-to-end tests, sent through the DevTools protocol as
+// a phone's touch screen sends it: a touchStart, a run of touchMoves and a
+// touchEnd. Playwright's own touchscreen only taps.
+import type { BrowserContextOptions, CDPSession, Page } from '@playwright/test';
+
+/** A phone held in the hand: touch screen, mobile viewport, 412 x 915. */
+export const phone: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 1,
+};
+
+export type Point = { x: number; y: number };
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function session(page: Page): Promise<CDPSession> {
+  let found = sessions.get(page);
+  if (!found) {
+    found = page.context().newCDPSession(page);
+    sessions.set(page, found);
+  }
+  return found;
+}
+
+type TouchPoint = Point & { id: number };
+
+async function send(
+  page: Page,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: TouchPoint[],
+): Promise<void> {
+  const cdp = await session(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map(({ x, y, id }) => ({ x, y, id, radiusX: 4, radiusY: 4, force: 1 })),
+  });
+}
+
+const between = (from: Point, to: Point, t: number): Point => ({
+  x: from.x + (to.x - from.x) * t,
+  y: from.y + (to.y - from.y) * t,
+});
+
+/**
+ * Moves fingers from their start to their end points in `steps` moves, one
+ * animation frame apart, optionally held still before lifting.
+ */
+async function moveFingers(
+  page: Page,
+  paths: { from: Point; to: Point }[],
+  { steps = 12, lift = true }: { steps?: number; lift?: boolean } = {},
+): Promise<void> {
+  const at = (t: number) => paths.map(({ from, to }, id) => ({ ...between(from, to, t), id }));
+  await send(page, 'touchStart', at(0));
+  for (let step = 1; step <= steps; step += 1) {
+    await nextFrame(page);
+    await send(page, 'touchMove', at(step / steps));
+  }
+  if (lift) {
+    await nextFrame(page);
+    await send(page, 'touchEnd', []);
+  }
+}
+
+/** One finger from `from` to `to`; with `lift: false` it stays down at the end. */
+export function swipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  options?: { steps?: number; lift?: boolean },
+): Promise<void> {
+  return moveFingers(page, [{ from, to }], options);
+}
+
+/** Lifts every finger that is still down. */
+export async function liftFingers(page: Page): Promise<void> {
+  await send(page, 'touchEnd', []);
+}
+
+/**
+ * Two fingers placed `startGap` apart about `centre`, moved apart (or
+ * together) to `endGap`, along a horizontal line.
+ */
+export function pinch(
+  page: Page,
+  centre: Point,
+  startGap: number,
+  endGap: number,
+  options?: { steps?: number },
+): Promise<void> {
+  const finger = (side: -1 | 1) => ({
+    from: { x: centre.x + (side * startGap) / 2, y: centre.y },
+    to: { x: centre.x + (side * endGap) / 2, y: centre.y },
+  });
+  return moveFingers(page, [finger(-1), finger(1)], options);
+}
+
+/** A tap by touch: finger down and up at one point. */
+export async function tap(page: Page, at: Point): Promise<void> {
+  await send(page, 'touchStart', [{ ...at, id: 0 }]);
+  await send(page, 'touchEnd', []);
+}
+
+/** Waits for the browser to draw one more frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
