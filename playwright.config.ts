@@ -22,6 +22,9 @@ export default defineConfig({
     hasTouch: false,
     baseURL: process.env.E2E_WEB_URL,
     launchOptions: { executablePath: findChromium() },
+    // Requests a service worker makes are out of reach of page.route, which
+    // many tests answer content through; the offline tests let it run.
+    serviceWorkers: 'block',
     trace: 'off',
   },
 });

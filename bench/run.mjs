@@ -10,6 +10,7 @@ import { prepare } from './lib/harness.mjs';
 import { printReport } from './lib/report.mjs';
 import { runCount } from './lib/stats.mjs';
 import { benchReader } from './reader.mjs';
+import { benchSecondVisit } from './second_visit.mjs';
 
 /** Each returns one or more results; they run in this order. */
 const BENCHMARKS = {
@@ -18,6 +19,7 @@ const BENCHMARKS = {
   catalogue: benchCatalogue,
   reader: benchReader,
   bookmarks: benchBookmarks,
+  'second-visit': benchSecondVisit,
 };
 
 async function main() {

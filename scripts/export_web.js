@@ -1,10 +1,12 @@
 // @ts-check
 // Exports the web build for a given content server address. The address is
 // inlined at build time, as in a release build; the export fails when the
-// bundle does not carry it.
+// bundle does not carry it. The export then gets its service worker.
 const { spawn } = require('node:child_process');
 const { readdirSync, readFileSync, rmSync, statSync } = require('node:fs');
 const path = require('node:path');
+
+const { generateServiceWorker } = require('./service_worker/build');
 
 const root = path.join(__dirname, '..');
 const metroCaches = path.join(root, 'node_modules', '.cache', 'metro');
@@ -73,6 +75,7 @@ async function exportWeb({ outputDir, contentBaseUrl, quiet = false }) {
     );
   });
   checkContentAddress(outputDir, contentBaseUrl);
+  await generateServiceWorker({ outputDir, contentBaseUrl });
 }
 
 module.exports = { exportWeb, checkContentAddress };

@@ -20,7 +20,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
+
+// Files whose names stay the same from build to build: always revalidated.
+const UNHASHED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 
 /**
  * @param {string} root folder of the exported build
@@ -53,8 +57,8 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     const type = TYPES[/** @type {keyof typeof TYPES} */ (path.extname(file))];
     response.writeHead(200, {
       'Content-Type': type ?? 'application/octet-stream',
-      // Hashed bundles can be cached; index.html must always be fresh.
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
+      // Hashed bundles can be cached; the start page and the worker must always be fresh.
+      'Cache-Control': UNHASHED.has(path.basename(file)) ? 'no-cache' : 'public, max-age=31536000',
     });
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);

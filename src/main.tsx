@@ -12,6 +12,7 @@ import type { RootStackParamList } from './navigation';
 import { ads } from './platform/ads';
 import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
+import { registerOfflineShell } from './platform/offline_shell';
 import { keepSwipesInApp } from './platform/page_gestures';
 import { colors } from './theme';
 import { SecondPage } from './view/second_screen';
@@ -70,6 +71,7 @@ export function MyApp() {
 export async function main(): Promise<void> {
   keepSwipesInApp();
   registerRootComponent(MyApp);
+  registerOfflineShell();
   try {
     await loadDatabase();
   } catch (error) {

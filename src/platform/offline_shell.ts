@@ -1,0 +1,3 @@
+// The offline start of the web build (offline_shell.web.ts). An Android
+// app has its files on the device already: nothing to do.
+export function registerOfflineShell(): void {}

@@ -1,0 +1,43 @@
+// Registers the exported web build's service worker (sw.js, made at export),
+// which lets the app start without a network. A newer build found while the
+// app runs installs in the background; the browser switches to it once every
+// window of the app has closed. A running page is never switched.
+import { Workbox } from 'workbox-window';
+
+import { contentBaseUrl } from '../utils/settings';
+
+export function registerOfflineShell(): void {
+  // The development server has no sw.js, and its bundles must never be kept.
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  // The script itself is always asked of the server, whatever its caching.
+  const workbox = new Workbox('/sw.js', { scope: '/', updateViaCache: 'none' });
+
+  // The first visit showed content before the worker took the page: ask
+  // for it again, through the worker, so that it is kept as well (pictures
+  // as pictures, which is how the worker knows them; most come from the
+  // browser's cache).
+  workbox.addEventListener('controlling', (event) => {
+    if (event.isUpdate) return;
+    const loaded = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    for (const { name, initiatorType } of loaded) {
+      if (initiatorType === 'img' && !name.startsWith(location.origin)) new Image().src = name;
+      if (initiatorType === 'fetch' && name.startsWith(`${contentBaseUrl}/wp-json/wp/v2/`)) {
+        fetch(name).catch(() => undefined);
+      }
+    }
+  });
+
+  const register = () => {
+    workbox.register({ immediate: true }).catch((error: unknown) => {
+      console.error('The offline start could not be set up', error);
+    });
+  };
+  // After the page's own start, so the precache never competes with it.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+
+  // A phone keeps the app open for days: look for a new build on return.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') workbox.update().catch(() => undefined);
+  });
+}
