@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ViewportScrollView } from '../scroll_viewport';
 
 /**
  * The scrolling body of an e-book tab. Its category views sit in a plain
@@ -9,10 +11,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
  */
 export function EbookTab({ children }: { children: ReactNode }) {
   return (
-    <ScrollView bounces alwaysBounceVertical style={styles.tab}>
+    <ViewportScrollView bounces alwaysBounceVertical style={styles.tab}>
       {children}
       <View style={styles.clearOfBottomBar} />
-    </ScrollView>
+    </ViewportScrollView>
   );
 }
 
