@@ -26,9 +26,13 @@ export class Viewport {
 
   constructor(readonly content: RefObject<HostInstance | null>) {}
 
-  /** What is on screen, or null before the page has been laid out. */
+  /**
+   * What is on screen, or null while nothing is: before the page has been
+   * laid out, and while it is hidden (under a pushed page, in a tab not
+   * shown), when it measures no height.
+   */
   current(): Span | null {
-    return this.span;
+    return this.span && this.span.bottom > this.span.top ? this.span : null;
   }
 
   show(span: Span) {
