@@ -38,32 +38,21 @@ export function EntranceCell({
 
   useEffect(() => {
     if (!viewport || delayMs !== null) return;
-    let place: { top: number; bottom: number } | null = null;
     let seenOnce = false;
     let decided = false;
-    const judge = () => {
-      const onScreen = viewport.current();
-      if (decided || !place || !onScreen) return;
-      const listJustShown = shownWithList && !seenOnce;
-      seenOnce = true;
-      const delay = entranceDelay(index, staggerMs, place, onScreen, listJustShown);
-      if (delay === null) return;
-      // Further news may arrive before the redraw; the first decision stands.
-      decided = true;
-      setDelayMs(delay);
-    };
-    const measure = () =>
-      viewport.measure(cell.current, (found) => {
-        place = found;
-        judge();
-      });
-    measure();
-    const stopJudging = viewport.onShow(judge);
-    const stopMeasuring = viewport.onContentMoved(measure);
-    return () => {
-      stopJudging();
-      stopMeasuring();
-    };
+    return viewport.watch(
+      () => cell.current,
+      (place, onScreen) => {
+        // Further news may arrive before the redraw; the first decision stands.
+        if (decided) return;
+        const listJustShown = shownWithList && !seenOnce;
+        seenOnce = true;
+        const delay = entranceDelay(index, staggerMs, place, onScreen, listJustShown);
+        if (delay === null) return;
+        decided = true;
+        setDelayMs(delay);
+      },
+    );
   }, [viewport, delayMs, index, staggerMs, shownWithList]);
 
   return (

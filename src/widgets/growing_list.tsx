@@ -32,25 +32,17 @@ export function GrowingList<T>({ items, renderItem, style }: Props<T>) {
 
   useEffect(() => {
     if (!viewport || complete) return;
-    let end: number | null = null;
-    const growIfNear = () => {
-      const onScreen = viewport.current();
-      if (end === null || !onScreen) return;
-      const screenHeight = onScreen.bottom - onScreen.top;
-      if (end < onScreen.bottom + screenHeight) setLimit((drawn) => drawn + LIST_CHUNK);
-    };
-    const measure = () =>
-      viewport.measure(list.current, (found) => {
-        end = found.bottom;
-        growIfNear();
-      });
-    measure();
-    const stopChecking = viewport.onShow(growIfNear);
-    const stopMeasuring = viewport.onContentMoved(measure);
-    return () => {
-      stopChecking();
-      stopMeasuring();
-    };
+    // One chunk per drawing: the next check sees where the grown list ends.
+    let grown = false;
+    return viewport.watch(
+      () => list.current,
+      (place, onScreen) => {
+        const screenHeight = onScreen.bottom - onScreen.top;
+        if (grown || place.bottom >= onScreen.bottom + screenHeight) return;
+        grown = true;
+        setLimit((drawn) => drawn + LIST_CHUNK);
+      },
+    );
   }, [viewport, complete, limit]);
 
   const drawn = viewport ? items.slice(0, limit) : items;

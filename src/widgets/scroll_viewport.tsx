@@ -55,6 +55,33 @@ export class Viewport {
     return () => this.layoutListeners.delete(listener);
   }
 
+  /**
+   * Calls `check` with where `view` sits in the content and what is on
+   * screen, once both are known and again whenever either may have changed,
+   * until the returned function is called.
+   */
+  watch(view: () => HostInstance | null, check: (place: Span, onScreen: Span) => void) {
+    let place: Span | null = null;
+    let watching = true;
+    const judge = () => {
+      const onScreen = this.current();
+      if (watching && place && onScreen) check(place, onScreen);
+    };
+    const measure = () =>
+      this.measure(view(), (found) => {
+        place = found;
+        judge();
+      });
+    measure();
+    const stopJudging = this.onShow(judge);
+    const stopMeasuring = this.onContentMoved(measure);
+    return () => {
+      watching = false;
+      stopJudging();
+      stopMeasuring();
+    };
+  }
+
   /** Where `view` sits in the content; `found` is not called if it cannot be told. */
   measure(view: HostInstance | null, found: (span: Span) => void) {
     const content = this.content.current;

@@ -12,25 +12,27 @@ const fadeIn = entranceLook({ opacity: 0 }, { opacity: 1 });
 const cellStyle = { height: ROW_PITCH };
 const listStyle = { paddingTop: 0 };
 
+const renderRow = (i: number, index: number, shownWithList: boolean) => (
+  <EntranceCell
+    key={i}
+    look={fadeIn}
+    index={index}
+    durationMs={800}
+    staggerMs={300}
+    shownWithList={shownWithList}
+    style={cellStyle}
+  >
+    <Text>row {i}</Text>
+  </EntranceCell>
+);
+
 function Rows({ count }: { count: number }) {
   return (
     <ViewportScrollView testID="page">
       <GrowingList
         style={listStyle}
         items={Array.from({ length: count }, (_, i) => i)}
-        renderItem={(i, index, shownWithList) => (
-          <EntranceCell
-            key={i}
-            look={fadeIn}
-            index={index}
-            durationMs={800}
-            staggerMs={300}
-            shownWithList={shownWithList}
-            style={cellStyle}
-          >
-            <Text>row {i}</Text>
-          </EntranceCell>
-        )}
+        renderItem={renderRow}
       />
     </ViewportScrollView>
   );
@@ -127,22 +129,6 @@ test('a long list draws a chunk, and the next whenever its end comes within a sc
 });
 
 test('outside a scrolling page every row is drawn and enters by the clock', () => {
-  render(
-    <GrowingList
-      items={[0, 1, 2, 40]}
-      renderItem={(i, index, shownWithList) => (
-        <EntranceCell
-          key={i}
-          look={fadeIn}
-          index={index}
-          durationMs={800}
-          staggerMs={300}
-          shownWithList={shownWithList}
-        >
-          <Text>row {i}</Text>
-        </EntranceCell>
-      )}
-    />,
-  );
+  render(<GrowingList items={[0, 1, 2, 40]} renderItem={renderRow} />);
   expect([0, 1, 2, 40].map(entrance)).toEqual([0, 300, 600, 900]);
 });
