@@ -244,6 +244,29 @@ test('a category without a picture and posts without one show nothing broken', a
   await snap('bookmarks');
 });
 
+test('a category without posts keeps its placeholder rows under a working header', async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const [empty] = await contentJson<{ id: number; count: number }[]>(
+    request,
+    'categories?parent=151&search=particle',
+  );
+  expect(empty.count).toBe(0);
+  await openApp();
+  await page.getByRole('button', { name: 'PARTICLE PHYSICS', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Particle Physics', exact: true })).toBeVisible();
+  const placeholder = page.getByRole('progressbar', { name: 'Loading content' });
+  await expect(placeholder).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)))
+    .toContainEqual(expect.stringContaining(`categories=${empty.id}`));
+  await expect(placeholder).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'CONCEPT EBOOK' })).toBeVisible();
+});
+
 test('typed apostrophes find titles WordPress sends with typographic ones', async ({
   page,
   openApp,
