@@ -22,7 +22,6 @@ const SCOPE = 'article-body';
 const STYLE_SHEET = [
   `.${SCOPE} { font-family: ${fonts.poppins}; font-size: 14px; color: #000; overflow-wrap: break-word; }`,
   `.${SCOPE} table, .${SCOPE} pre { overflow-wrap: normal; }`,
-  `.${SCOPE} pre { margin: 0 0 1em; }`,
   `.${SCOPE} figure { margin-left: 0; margin-right: 0; max-width: 100%; }`,
   `.${SCOPE} img { max-width: 100%; height: auto; }`,
   articleStyleSheet(SCOPE),
