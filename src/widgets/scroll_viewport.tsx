@@ -111,6 +111,8 @@ export function ViewportScrollView({
 }: ScrollViewProps) {
   const content = useRef<HostInstance>(null);
   const viewport = useMemo(() => new Viewport(content), []);
+  // Where the content is scrolled to, from scroll events; how much of it the
+  // page shows, from the page's own layout.
   const offset = useRef(0);
   const height = useRef(0);
   const report = () =>
@@ -118,7 +120,6 @@ export function ViewportScrollView({
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    height.current = event.nativeEvent.layoutMeasurement.height;
     report();
     onScroll?.(event);
   };

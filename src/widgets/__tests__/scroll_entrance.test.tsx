@@ -77,7 +77,7 @@ function layOut() {
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('page'), {
-    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: SCREEN_HEIGHT } },
+    nativeEvent: { contentOffset: { y } },
   });
 
 /** The entrance of row `i`: its delay once it has one, or 'waiting' while held hidden. */
