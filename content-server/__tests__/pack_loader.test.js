@@ -53,8 +53,10 @@ test('the test pack: categories with their parents, post ids from category and f
     slug: 'free-fall-myth',
     title: 'The "Free Fall" <Myth>',
     date: '2024-02-10T09:00:00',
+    featured: null,
     body: "<p>Galileo's laws of falling bodies.</p>",
   });
+  expect(pack.posts.find((p) => p.id === 101001)?.featured).toBe('ramp.jpg');
   expect([...(pack.pictures.get(101)?.keys() ?? [])]).toEqual(['cover.png', 'ramp.jpg']);
 });
 
@@ -80,7 +82,7 @@ describe('a malformed file is left out and reported by name, with what is wrong'
     [
       '1/11-cat/02-author.html',
       post(`title: T\n${SECOND_DATE}\nauthor: me`),
-      'unknown front matter key "author" (only title and date are read)',
+      'unknown front matter key "author" (only title, date and featured are read)',
     ],
     [
       '1/11-cat/02-prose.html',
@@ -96,6 +98,16 @@ describe('a malformed file is left out and reported by name, with what is wrong'
       '1/11-cat/02-site.html',
       post(`title: T\n${SECOND_DATE}`, '<a href="{{site}}/x">x</a>'),
       'unknown placeholder {{site}} (only {{uploads}} is replaced)',
+    ],
+    [
+      '1/11-cat/02-featured-elsewhere.html',
+      post(`title: T\n${SECOND_DATE}\nfeatured: missing.png`),
+      'featured picture "missing.png" is not in its folder',
+    ],
+    [
+      '1/11-cat/02-featured-nothing.html',
+      post(`title: T\n${SECOND_DATE}\nfeatured:`),
+      'featured names no picture (leave the key out for none)',
     ],
     ['1/11-cat/intro.html', GOOD_POST, 'is not named NN-<slug>.html'],
     ['1/11-cat/00-zero.html', GOOD_POST, 'post numbers start at 01'],

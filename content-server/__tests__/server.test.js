@@ -193,14 +193,16 @@ describe('posts', () => {
 
   test.each([
     [
-      101002,
-      'The &#8220;Free Fall&#8221; &lt;Myth&gt;',
-      'http://ORIGIN/wp-content/uploads/101/cover.png',
+      101001,
+      'Newton&#8217;s Laws &#038; Everyday Motion',
+      'http://ORIGIN/wp-content/uploads/101/ramp.jpg',
     ],
-    [101003, 'Adding Vectors: A+B', 'http://ORIGIN/wp-content/uploads/101/cover.png'],
+    // Pictures in the body or of the category are not a featured image.
+    [101002, 'The &#8220;Free Fall&#8221; &lt;Myth&gt;', ''],
+    [101003, 'Adding Vectors: A+B', ''],
     [201001, 'Mirrors and a Bright Ray', ''],
   ])(
-    'post %i: title and featured picture (else the category picture, else none)',
+    'post %i: title and featured picture (only the one its front matter names, else "")',
     async (id, title, picture) => {
       const post = json(await get(`/wp-json/wp/v2/posts/${id}`));
       expect(post.title.rendered).toBe(title);
@@ -237,6 +239,11 @@ describe('search', () => {
     ['the body counts, case aside', 'GALILEO', [101002]],
     ['every word must occur', 'Galileo+Everyday', []],
     ['a leading - excludes a word', 'motion+-laws', [101003]],
+    ['only spaces: no search, every post', '%20%20%20', [101001, 201001, 101002, 101003]],
+    ['tags are stripped', '%3Cb%3EGalileo%3C%2Fb%3E', [101002]],
+    ['a tag alone: no search, every post', '%3Cb%3E', [101001, 201001, 101002, 101003]],
+    ['a typed %xx sequence is dropped', '%2541Galileo', [101002]],
+    ['a line break between words is a space', 'Everyday%0AMotion', [101001, 101003]],
   ])('%s (%s)', async (_label, search, expected) => {
     const response = await get(`/wp-json/wp/v2/posts?per_page=100&order=asc&search=${search}`);
     expect(response.status).toBe(200);

@@ -52,7 +52,6 @@ function uniqueSlugs(postsByDate) {
 class Catalog {
   /** @param {Pack} pack */
   constructor(pack) {
-    const categoryById = new Map(pack.categories.map((category) => [category.id, category]));
     const postsByDate = [...pack.posts].sort((a, b) =>
       a.date < b.date ? -1 : a.date > b.date ? 1 : a.id - b.id,
     );
@@ -60,15 +59,7 @@ class Catalog {
 
     /** @type {ServedPost[]} oldest first */
     this.postsByDate = postsByDate.map((post) => {
-      const category = /** @type {import('./pack_loader').PackCategory} */ (
-        categoryById.get(post.categoryId)
-      );
-      const record = postRecord(
-        post,
-        /** @type {string} */ (slugs.get(post.id)),
-        category,
-        ORIGIN_MARK,
-      );
+      const record = postRecord(post, /** @type {string} */ (slugs.get(post.id)), ORIGIN_MARK);
       // WordPress searches the stored title, excerpt and body. Excerpts here
       // are made from the body, so there is no stored excerpt to search; the
       // stored body holds picture addresses where the pack has {{uploads}}.

@@ -37,6 +37,8 @@ const PICTURE_TYPES = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' 
  * @property {string} slug
  * @property {string} title plain text with real characters
  * @property {string} date local time, 2024-03-01T09:00:00
+ * @property {string | null} featured the picture in its folder set as its
+ *   featured image, null for none
  * @property {string} body the body HTML, `{{uploads}}` still in it
  *
  * @typedef {object} PackPicture
@@ -277,12 +279,18 @@ class PackLoader {
         if (!pictures.has(name))
           this.report(file, `shows {{uploads}}/${name}, which is not in its folder`);
       }
+      const { featured } = parsed.post;
+      if (featured !== null && !pictures.has(featured)) {
+        this.report(file, `featured picture "${featured}" is not in its folder`);
+        continue;
+      }
       const post = {
         id: categoryId * POST_ID_FACTOR + number,
         categoryId,
         slug: match[2],
         title: parsed.post.title.trim(),
         date: parsed.post.date,
+        featured,
         body: parsed.post.body,
       };
       byNumber.set(number, { post, file });

@@ -1,18 +1,20 @@
 // @ts-check
 // Reads one post file of the content pack: a front matter comment with the
-// title and the date, then the body HTML exactly as WordPress would store it.
+// title, the date and the featured picture if the post has one, then the body HTML exactly as WordPress would store it.
 // Every way a file can be malformed gets its own plain message, because the
 // notes are written by hand and the author needs to know what to fix.
 
 const UPLOADS_PLACEHOLDER = '{{uploads}}';
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const FIELD_LINE = /^([A-Za-z_]+):[ \t]*(.*?)[ \t]*$/;
-const KNOWN_FIELDS = ['title', 'date'];
+const KNOWN_FIELDS = ['title', 'date', 'featured'];
 
 /**
  * @typedef {object} PostSource
  * @property {string} title plain text with real characters
  * @property {string} date local time, 2024-03-01T09:00:00
+ * @property {string | null} featured the picture in the post's folder set as its
+ *   featured image, null for none
  * @property {string} body the body HTML, `{{uploads}}` still in it
  * @property {string[]} pictureNames the files the body names under `{{uploads}}/`
  */
@@ -41,7 +43,9 @@ function readFields(lines) {
       return { error: `front matter line ${index + 2} is not "key: value": ${line.trim()}` };
     const [, key, value] = match;
     if (!KNOWN_FIELDS.includes(key)) {
-      return { error: `unknown front matter key "${key}" (only title and date are read)` };
+      return {
+        error: `unknown front matter key "${key}" (only title, date and featured are read)`,
+      };
     }
     if (key in fields) return { error: `front matter gives "${key}" twice` };
     fields[key] = value;
@@ -68,11 +72,12 @@ function parsePostFile(fileText) {
 
   const read = readFields(lines.slice(1, closing));
   if ('error' in read) return read;
-  const { title, date } = read.fields;
+  const { title, date, featured } = read.fields;
   if (!title) return { error: 'front matter has no title' };
   if (date === undefined) return { error: 'front matter has no date' };
   if (!isCalendarDate(date))
     return { error: `date "${date}" is not a date like 2024-03-01T09:00:00` };
+  if (featured === '') return { error: 'featured names no picture (leave the key out for none)' };
 
   const body = lines
     .slice(closing + 1)
@@ -86,7 +91,7 @@ function parsePostFile(fileText) {
     };
   }
   const pictureNames = [...body.matchAll(/\{\{uploads\}\}\/([^"'\s)>?#]+)/g)].map((m) => m[1]);
-  return { post: { title, date, body, pictureNames } };
+  return { post: { title, date, featured: featured ?? null, body, pictureNames } };
 }
 
 module.exports = { parsePostFile, UPLOADS_PLACEHOLDER };

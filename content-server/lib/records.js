@@ -41,25 +41,11 @@ function categoryRecord(category, count, origin) {
 }
 
 /**
- * The picture Jetpack would name as the post's featured image: its first
- * picture from the pack, else its category's picture, else none ('').
- * @param {PackPost} post
- * @param {PackCategory} category
- * @param {string} origin
- */
-function featuredPicture(post, category, origin) {
-  const firstPicture = /<img\b[^>]*?\bsrc\s*=\s*["']\{\{uploads\}\}\/([^"']+)["']/i.exec(post.body);
-  if (firstPicture) return `${uploadsAddress(origin, post.categoryId)}/${firstPicture[1]}`;
-  return category.picture ? `${uploadsAddress(origin, category.id)}/${category.picture}` : '';
-}
-
-/**
  * @param {PackPost} post
  * @param {string} slug the post's slug, made unique among all posts
- * @param {PackCategory} category
  * @param {string} origin
  */
-function postRecord(post, slug, category, origin) {
+function postRecord(post, slug, origin) {
   const permalink = `${origin}/?p=${post.id}`;
   return {
     id: post.id,
@@ -89,7 +75,11 @@ function postRecord(post, slug, category, origin) {
     meta: [],
     categories: [post.categoryId],
     tags: [],
-    jetpack_featured_media_url: featuredPicture(post, category, origin),
+    // Jetpack names the featured image alone: a post without one gets "",
+    // whatever pictures its body or its category have.
+    jetpack_featured_media_url: post.featured
+      ? `${uploadsAddress(origin, post.categoryId)}/${post.featured}`
+      : '',
   };
 }
 

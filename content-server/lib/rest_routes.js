@@ -7,6 +7,7 @@ const { fillOriginInJson } = require('./origin');
 const { sendJson, sendRestError } = require('./responses');
 const { RestArgs } = require('./rest_args');
 const { parseSearch } = require('./search');
+const { sanitizeTextField } = require('./search_text');
 
 /** @typedef {import('./catalog').Catalog} Catalog */
 /** @typedef {import('./query_string').QueryParams} QueryParams */
@@ -101,7 +102,8 @@ function listCategories(request) {
   const args = new RestArgs(request.query);
   const page = args.integer('page', PAGE);
   const perPage = args.integer('per_page', PER_PAGE);
-  const search = args.string('search');
+  // WordPress sanitises the text (sanitize_text_field) before it searches.
+  const search = sanitizeTextField(args.string('search'));
   const order = args.oneOf('order', ORDERS, 'asc');
   const parent = args.optionalInteger('parent');
   if (args.hasErrors) return sendInvalidArgs(request, args);
@@ -114,7 +116,8 @@ function listPosts(request) {
   const args = new RestArgs(request.query);
   const page = args.integer('page', PAGE);
   const perPage = args.integer('per_page', PER_PAGE);
-  const search = args.string('search');
+  // WordPress sanitises the text (sanitize_text_field) before it searches.
+  const search = sanitizeTextField(args.string('search'));
   const order = args.oneOf('order', ORDERS, 'desc');
   const categories = args.termIds('categories');
   if (args.hasErrors) return sendInvalidArgs(request, args);

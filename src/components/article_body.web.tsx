@@ -15,10 +15,15 @@ import { BodyBoundary } from './body_boundary';
 
 const SCOPE = 'article-body';
 
-// The body's text defaults (as on phones), pictures kept inside the column,
-// then the reader's sheet for each tag.
+// The body's text defaults (as on phones), pictures and figures kept to the
+// column, then the reader's sheet for each tag. A word too long for the
+// column breaks where the line ends; in tables and code words stay whole
+// (their box scrolls sideways instead, see article_dom), since a table
+// laid out with breakable words splits them mid-word to fit.
 const STYLE_SHEET = [
-  `.${SCOPE} { font-family: ${fonts.poppins}; font-size: 14px; color: #000; overflow-wrap: anywhere; }`,
+  `.${SCOPE} { font-family: ${fonts.poppins}; font-size: 14px; color: #000; overflow-wrap: break-word; }`,
+  `.${SCOPE} table, .${SCOPE} pre { overflow-wrap: normal; }`,
+  `.${SCOPE} figure { margin-left: 0; margin-right: 0; max-width: 100%; }`,
   `.${SCOPE} img { max-width: 100%; height: auto; }`,
   articleStyleSheet(SCOPE),
 ].join('\n');

@@ -43,7 +43,12 @@ describe('a post body as web elements', () => {
     [
       'takes no attribute named after the prototype of its tables',
       '<table><tr><td constructor="x" __proto__="y" toString="z" colspan="2" rowspan="x">c</td></tr></table>',
-      '<table><tr><td colSpan="2">c</td></tr></table>',
+      '<div style="overflow-x:auto;max-width:100%" tabindex="0"><table><tr><td colSpan="2">c</td></tr></table></div>',
+    ],
+    [
+      'puts tables and preformatted text in boxes that scroll sideways',
+      '<p>a</p><pre>x = 1</pre><ul><li><table><tr><td>t</td></tr></table></li></ul>',
+      '<p>a</p><div style="overflow-x:auto;max-width:100%" tabindex="0"><pre>x = 1</pre></div><ul><li><div style="overflow-x:auto;max-width:100%" tabindex="0"><table><tr><td>t</td></tr></table></div></li></ul>',
     ],
   ])('%s', (_, html, expected) => {
     expect(markup(html)).toBe(expected);

@@ -25,6 +25,14 @@ const KEPT_TAGS = new Set([
   ...['bdi', 'bdo', 'wbr'],
 ]);
 
+/**
+ * Elements that can be wider than the column (a table of many columns or of
+ * words that must not split, a line of code): each sits in a box of its own
+ * that scrolls sideways, focusable so that a keyboard can scroll it too.
+ */
+const SIDEWAYS_TAGS = new Set(['table', 'pre']);
+const SIDEWAYS_BOX = { overflowX: 'auto', maxWidth: '100%' } as const;
+
 /** Elements that never have content. */
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'col', 'wbr']);
 
@@ -158,7 +166,12 @@ function toReact(node: ChildNode, key: number, options: ArticleDomOptions): Reac
       : undefined;
   if (!KEPT_TAGS.has(tag)) return children ? createElement(Fragment, { key }, children) : null;
   const props = elementProps(node, tag, key, options);
-  return VOID_TAGS.has(tag) ? createElement(tag, props) : createElement(tag, props, children);
+  const element = VOID_TAGS.has(tag)
+    ? createElement(tag, props)
+    : createElement(tag, props, children);
+  return SIDEWAYS_TAGS.has(tag)
+    ? createElement('div', { key, style: SIDEWAYS_BOX, tabIndex: 0 }, element)
+    : element;
 }
 
 const DROPPED = new Set(DROPPED_TAGS);

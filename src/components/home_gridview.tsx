@@ -1,50 +1,63 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
 
 import { categoriesGridUrl, type CategoryModel } from '../model/api_model';
 import { colors, fonts } from '../theme';
 import { displayText } from '../utils/display_text';
 import { gridLoader } from '../widgets/api_loader';
 import { GRID_TILE_HEIGHT, cardStyles } from '../widgets/card_style';
+import { EntranceCell } from '../widgets/entrance_cell';
+import { GrowingList } from '../widgets/growing_list';
 import { GridImageBuilderWidget } from '../widgets/image_loading_builder';
 import { useSettledPress } from '../widgets/page_taps';
 import { SharedPicture } from '../widgets/shared_picture';
-import { staggeredEntrance } from '../widgets/staggered_entrance';
+import { entranceLook } from '../widgets/staggered_entrance';
 
 import { useCategoryView } from './category_view';
 
 const PICTURE_HEIGHT = 130;
 
-const growIn = css.keyframes({
-  from: { transform: [{ scale: 0 }] },
-  to: { transform: [{ scale: 1 }] },
-});
+const growIn = entranceLook({ transform: [{ scale: 0 }] }, { transform: [{ scale: 1 }] });
 
 /** The sub-categories of `parentId` as picture tiles in two columns. */
 export function HomeGridView({ parentId }: { parentId: number }) {
   const { categoryList, openCategory } = useCategoryView(categoriesGridUrl(parentId));
   if (categoryList.length === 0) return gridLoader();
   return (
-    <View style={cardStyles.gridRow}>
-      {categoryList.map((category, index) => (
+    <GrowingList
+      items={categoryList}
+      style={cardStyles.gridRow}
+      renderItem={(category, index, shownWithList) => (
         <GridTile
           key={category.id}
           category={category}
           index={index}
+          shownWithList={shownWithList}
           onPress={() => openCategory(category)}
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
-type TileProps = { category: CategoryModel; index: number; onPress: () => void };
+type TileProps = {
+  category: CategoryModel;
+  index: number;
+  shownWithList: boolean;
+  onPress: () => void;
+};
 
-function GridTile({ category, index, onPress }: TileProps) {
+function GridTile({ category, index, shownWithList, onPress }: TileProps) {
   const name = displayText(category.name);
   const press = useSettledPress(onPress);
   return (
-    <Animated.View style={[cardStyles.gridCell, staggeredEntrance(growIn, index, 500, 500)]}>
+    <EntranceCell
+      look={growIn}
+      index={index}
+      durationMs={500}
+      staggerMs={500}
+      shownWithList={shownWithList}
+      style={cardStyles.gridCell}
+    >
       <Pressable
         {...press}
         accessibilityRole="button"
@@ -64,7 +77,7 @@ function GridTile({ category, index, onPress }: TileProps) {
           {name}
         </Text>
       </Pressable>
-    </Animated.View>
+    </EntranceCell>
   );
 }
 

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { categoriesListUrl, type CategoryModel } from '../model/api_model';
 import { fonts } from '../theme';
@@ -7,38 +6,54 @@ import { displayText } from '../utils/display_text';
 import { listLoader } from '../widgets/api_loader';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { cardStyles } from '../widgets/card_style';
+import { EntranceCell } from '../widgets/entrance_cell';
+import { GrowingList } from '../widgets/growing_list';
 import { ListImageBuilderWidget } from '../widgets/image_loading_builder';
 import { SharedPicture } from '../widgets/shared_picture';
-import { staggeredEntrance } from '../widgets/staggered_entrance';
+import { entranceLook } from '../widgets/staggered_entrance';
 
 import { useCategoryView } from './category_view';
 
-const fadeIn = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadeIn = entranceLook({ opacity: 0 }, { opacity: 1 });
 
 /** The sub-categories of `parentId` as full-width rows. */
 export function HomeListView({ parentId }: { parentId: number }) {
   const { categoryList, openCategory } = useCategoryView(categoriesListUrl(parentId));
   if (categoryList.length === 0) return listLoader();
   return (
-    <View>
-      {categoryList.map((category, index) => (
+    <GrowingList
+      items={categoryList}
+      renderItem={(category, index, shownWithList) => (
         <CategoryRow
           key={category.id}
           category={category}
           index={index}
+          shownWithList={shownWithList}
           onPress={() => openCategory(category)}
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
-type RowProps = { category: CategoryModel; index: number; onPress: () => void };
+type RowProps = {
+  category: CategoryModel;
+  index: number;
+  shownWithList: boolean;
+  onPress: () => void;
+};
 
-function CategoryRow({ category, index, onPress }: RowProps) {
+function CategoryRow({ category, index, shownWithList, onPress }: RowProps) {
   const name = displayText(category.name);
   return (
-    <Animated.View style={[cardStyles.listCell, staggeredEntrance(fadeIn, index, 225, 300)]}>
+    <EntranceCell
+      look={fadeIn}
+      index={index}
+      durationMs={225}
+      staggerMs={300}
+      shownWithList={shownWithList}
+      style={cardStyles.listCell}
+    >
       <ArrowCardRow
         label={name.toUpperCase()}
         spokenLabel={name}
@@ -51,7 +66,7 @@ function CategoryRow({ category, index, onPress }: RowProps) {
           </SharedPicture>
         }
       />
-    </Animated.View>
+    </EntranceCell>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import type { AllPostsModel } from '../model/api_model';
 import type { RootStackParamList } from '../navigation';
@@ -10,8 +9,10 @@ import { displayText } from '../utils/display_text';
 import { listLoader } from '../widgets/api_loader';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { cardStyles } from '../widgets/card_style';
+import { EntranceCell } from '../widgets/entrance_cell';
+import { GrowingList } from '../widgets/growing_list';
 import { ListImageBuilderWidget } from '../widgets/image_loading_builder';
-import { staggeredEntrance } from '../widgets/staggered_entrance';
+import { entranceLook } from '../widgets/staggered_entrance';
 
 type Props = { posts: readonly AllPostsModel[]; categoryImage: string };
 
@@ -23,12 +24,14 @@ export function SecondListView({ posts, categoryImage }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   if (posts.length === 0) return listLoader();
   return (
-    <View>
-      {posts.map((post, index) => (
+    <GrowingList
+      items={posts}
+      renderItem={(post, index, shownWithList) => (
         <PostRow
           key={post.id}
           post={post}
           index={index}
+          shownWithList={shownWithList}
           categoryImage={categoryImage}
           onPress={() =>
             navigation.push('ThirdScreen', {
@@ -39,23 +42,36 @@ export function SecondListView({ posts, categoryImage }: Props) {
             })
           }
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
-type RowProps = { post: AllPostsModel; index: number; categoryImage: string; onPress: () => void };
+type RowProps = {
+  post: AllPostsModel;
+  index: number;
+  shownWithList: boolean;
+  categoryImage: string;
+  onPress: () => void;
+};
 
 const SLIDE_DISTANCE = 100;
 
-const slideUpIn = css.keyframes({
-  from: { opacity: 0, transform: [{ translateY: SLIDE_DISTANCE }] },
-  to: { opacity: 1, transform: [{ translateY: 0 }] },
-});
+const slideUpIn = entranceLook(
+  { opacity: 0, transform: [{ translateY: SLIDE_DISTANCE }] },
+  { opacity: 1, transform: [{ translateY: 0 }] },
+);
 
-function PostRow({ post, index, categoryImage, onPress }: RowProps) {
+function PostRow({ post, index, shownWithList, categoryImage, onPress }: RowProps) {
   return (
-    <Animated.View style={[cardStyles.listCell, staggeredEntrance(slideUpIn, index, 800, 300)]}>
+    <EntranceCell
+      look={slideUpIn}
+      index={index}
+      durationMs={800}
+      staggerMs={300}
+      shownWithList={shownWithList}
+      style={cardStyles.listCell}
+    >
       <ArrowCardRow
         label={displayText(post.title).toLowerCase()}
         textStyle={styles.title}
@@ -63,7 +79,7 @@ function PostRow({ post, index, categoryImage, onPress }: RowProps) {
         onPress={onPress}
         picture={<ListImageBuilderWidget imageUrl={categoryImage} width={90} height={90} />}
       />
-    </Animated.View>
+    </EntranceCell>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, Image as AssetImage, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { displayText } from '../utils/display_text';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { cardStyles } from '../widgets/card_style';
+import { PlainPicture } from '../widgets/plain_picture';
 import { ScaleDownText } from '../widgets/scale_down_text';
 import { SharedPicture } from '../widgets/shared_picture';
 
@@ -97,15 +98,10 @@ function NaturalWidthPicture({ address }: { address: string }) {
     if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
   };
   return (
-    <Image
-      source={{ uri: address }}
-      cachePolicy="memory-disk"
-      contentFit="fill"
+    <PlainPicture
+      address={address}
       onLoad={onLoad}
       style={[styles.rowPicture, { width: PICTURE_HEIGHT * aspectRatio }]}
-      accessible={false}
-      // An empty label is the web <img>'s alt="": a picture only for looks.
-      accessibilityLabel=""
     />
   );
 }

@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FaqsUIDesign } from '../components/faqs_ui_design';
 import { HomeListView } from '../components/home_listview';
 import { colors, fonts } from '../theme';
 import { AdPlace } from '../utils/ad_places';
 import { useBottomBarClearance } from '../widgets/bottom_bar_room';
+import { ViewportScrollView } from '../widgets/scroll_viewport';
 
 /** The content server's category whose sub-categories hold the FAQ posts. */
 const FAQ_CATEGORY = 135;
@@ -18,7 +19,7 @@ export function FaqsPage() {
   // Room under the content so the last row scrolls clear of the floating bottom bar.
   const clearance = useBottomBarClearance();
   return (
-    <ScrollView bounces alwaysBounceVertical style={styles.page}>
+    <ViewportScrollView bounces alwaysBounceVertical style={styles.page}>
       <FaqsUIDesign
         headerImage={require('../../assets/physics.jpg')}
         title="PHYSICS FAQ'S"
@@ -47,7 +48,7 @@ export function FaqsPage() {
           </View>
         }
       />
-    </ScrollView>
+    </ViewportScrollView>
   );
 }
 

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SecondListView } from '../components/second_listview';
@@ -12,6 +11,8 @@ import { AdPlace } from '../utils/ad_places';
 import { displayText } from '../utils/display_text';
 import { logUncaught } from '../utils/error_log';
 import { BACK_BAR_HEIGHT, BackBar } from '../widgets/back_bar';
+import { PlainPicture } from '../widgets/plain_picture';
+import { ViewportScrollView } from '../widgets/scroll_viewport';
 import { SharedPicture } from '../widgets/shared_picture';
 
 /** The post list of one category, under a header with its name and picture. */
@@ -27,27 +28,19 @@ export function SecondPage({ route }: RouteProps<'SecondPage'>) {
   return (
     <View style={styles.page}>
       <BackBar />
-      <ScrollView bounces alwaysBounceVertical style={styles.scroll}>
+      <ViewportScrollView bounces alwaysBounceVertical style={styles.scroll}>
         <View style={[styles.header, { paddingTop: insets.top + BACK_BAR_HEIGHT }]}>
           <Text style={styles.name} accessibilityRole="header">
             {displayText(categoryName)}
           </Text>
           <SharedPicture address={categoryImage}>
-            <Image
-              source={{ uri: categoryImage }}
-              cachePolicy="memory-disk"
-              contentFit="fill"
-              style={styles.picture}
-              accessible={false}
-              // An empty label is the web <img>'s alt="": a picture only for looks.
-              accessibilityLabel=""
-            />
+            <PlainPicture address={categoryImage} style={styles.picture} />
           </SharedPicture>
         </View>
         <View style={styles.sheet}>
           <SecondListView posts={postList} categoryImage={categoryImage} />
         </View>
-      </ScrollView>
+      </ViewportScrollView>
       <AdPlace kind="postListBanner" />
     </View>
   );

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { AdPlace } from '../utils/ad_places';
 import { displayText } from '../utils/display_text';
 import { CommunityIcon } from '../widgets/community_icons';
 import { useFloatingBar } from '../widgets/floating_bar';
+import { PlainPicture } from '../widgets/plain_picture';
 import { SharedPicture } from '../widgets/shared_picture';
 import { ZoomViewer } from '../widgets/zoom_viewer';
 
@@ -45,15 +45,7 @@ export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
             <View style={styles.sheet}>
               <SharedPicture address={post.img}>
                 <View style={styles.pictureFrame}>
-                  <Image
-                    source={{ uri: post.img }}
-                    cachePolicy="memory-disk"
-                    contentFit="fill"
-                    style={styles.picture}
-                    accessible={false}
-                    // An empty label is the web <img>'s alt="": a picture only for looks.
-                    accessibilityLabel=""
-                  />
+                  <PlainPicture address={post.img} style={styles.picture} />
                 </View>
               </SharedPicture>
               <AdPlace kind="readerNative" />

@@ -43,7 +43,12 @@ export function ArrowCardRow({
       <Text style={[styles.text, textStyle]} numberOfLines={maxLines} ellipsizeMode="tail">
         {label}
       </Text>
-      <MaterialIcons name="arrow-circle-right" size={30} color={colors.brand} />
+      <MaterialIcons
+        name="arrow-circle-right"
+        size={30}
+        color={colors.brand}
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }
@@ -56,6 +61,10 @@ const styles = StyleSheet.create({
     // Keeps the touch ripple inside the rounded corners.
     overflow: 'hidden',
   },
-  picture: { borderRadius: 10, overflow: 'hidden' },
-  text: { flex: 1, marginHorizontal: 12, color: colors.text },
+  picture: { borderRadius: 10, overflow: 'hidden', flexShrink: 0 },
+  // A flex item is at least as wide as its longest word on the web; without
+  // a zero minimum, one long word would push the arrow out of the card
+  // instead of breaking where the line ends.
+  text: { flex: 1, minWidth: 0, marginHorizontal: 12, color: colors.text },
+  arrow: { flexShrink: 0 },
 });

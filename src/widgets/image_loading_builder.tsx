@@ -2,9 +2,11 @@
 // fetched once is served from the device afterwards. While one loads a
 // spinner stands in its place (with the share already received, when the
 // server says how big it is); a picture that fails leaves a red error icon.
+// So does one whose server never answers: a load that has not finished, and
+// has received nothing for PICTURE_TIMEOUT_MS, counts as failed.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
@@ -19,6 +21,9 @@ type Props = {
 };
 
 type Scaling = 'fitHeight' | 'fill';
+
+/** How long a picture load may go without an answer or new bytes before it fails. */
+export const PICTURE_TIMEOUT_MS = 20_000;
 
 type Phase =
   | { kind: 'loading'; fraction: number | null }
@@ -40,6 +45,17 @@ function NetworkPicture({ imageUrl, width, height, scaling }: Props & { scaling:
   const [phase, setPhase] = useState<Phase>(
     imageUrl ? { kind: 'loading', fraction: null } : { kind: 'failed' },
   );
+  const isLoading = phase.kind === 'loading';
+  const timeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const restartTimeout = useCallback(() => {
+    clearTimeout(timeout.current);
+    timeout.current = setTimeout(() => setPhase({ kind: 'failed' }), PICTURE_TIMEOUT_MS);
+  }, []);
+  useEffect(() => {
+    if (!isLoading) return;
+    restartTimeout();
+    return () => clearTimeout(timeout.current);
+  }, [isLoading, restartTimeout]);
 
   if (phase.kind === 'failed') {
     return (
@@ -55,6 +71,7 @@ function NetworkPicture({ imageUrl, width, height, scaling }: Props & { scaling:
   }
 
   const onProgress = ({ loaded, total }: ImageProgressEventData) => {
+    restartTimeout();
     if (total > 0) setPhase({ kind: 'loading', fraction: Math.min(loaded / total, 1) });
   };
   const onLoad = ({ source }: ImageLoadEventData) =>

@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GridImageBuilderWidget, ListImageBuilderWidget } from '../image_loading_builder';
+import {
+  GridImageBuilderWidget,
+  ListImageBuilderWidget,
+  PICTURE_TIMEOUT_MS,
+} from '../image_loading_builder';
 
 /** The native picture view, whose load events the widgets listen to. */
 const picture = () =>
@@ -37,6 +41,38 @@ describe.each([
     await emit('onError', { error: 'HTTP 404' });
     expect(errorIcon()).toBeTruthy();
     expect(spinner()).toBeNull();
+  });
+
+  describe('a load that never finishes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    test('fails after the time-out with no answer', async () => {
+      renderWidget();
+      await wait(PICTURE_TIMEOUT_MS - 1);
+      expect(spinner()).toBeTruthy();
+      await wait(1);
+      expect(errorIcon()).toBeTruthy();
+      expect(spinner()).toBeNull();
+    });
+
+    test('is given the whole time-out again by every piece that arrives', async () => {
+      renderWidget();
+      await wait(PICTURE_TIMEOUT_MS - 1000);
+      await emit('onProgress', { loaded: 100, total: 0 });
+      await wait(PICTURE_TIMEOUT_MS - 1000);
+      expect(errorIcon()).toBeNull();
+      await wait(1000);
+      expect(errorIcon()).toBeTruthy();
+    });
+
+    test('never fails once loaded', async () => {
+      renderWidget();
+      await emit('onLoad', { source: { width: 400, height: 200 } });
+      await wait(2 * PICTURE_TIMEOUT_MS);
+      expect(errorIcon()).toBeNull();
+    });
   });
 
   test('shows the red error icon at once for an empty address', () => {

@@ -1,21 +1,23 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBottomBarClearance } from '../bottom_bar_room';
+import { ViewportScrollView } from '../scroll_viewport';
 
 /**
- * The scrolling body of an e-book tab. Its category views sit in a plain
- * ScrollView, so they stay mounted (and keep what they loaded) while
- * scrolled out of sight; the space at the end lets the last one scroll
- * clear of the floating bottom bar.
+ * The scrolling body of an e-book tab. Its category views sit in a
+ * ScrollView rather than a virtualised list, so they stay mounted (and keep
+ * what they loaded) while scrolled out of sight; it tells them what is on
+ * screen, for their entrances and long lists. The space at the end lets the
+ * last one scroll clear of the floating bottom bar.
  */
 export function EbookTab({ children }: { children: ReactNode }) {
   const clearance = useBottomBarClearance();
   return (
-    <ScrollView bounces alwaysBounceVertical style={styles.tab}>
+    <ViewportScrollView bounces alwaysBounceVertical style={styles.tab}>
       {children}
       <View style={{ height: clearance }} />
-    </ScrollView>
+    </ViewportScrollView>
   );
 }
 

@@ -61,16 +61,42 @@ describe('the length rule', () => {
   });
 });
 
-test('the title filter compares the decoded title, ignoring case', () => {
+describe('the title filter', () => {
   const results = [
     new AllPostsModel('Momentum &#038; Collisions', '', '', 1),
     new AllPostsModel('Newton&#8217;s Laws', '', '', 2),
     new AllPostsModel('Work and Energy', '', '', 3),
+    new AllPostsModel('Ohm&#8217;s Law &#8211; the &#8220;Linear&#8221; Resistor', '', '', 4),
+    new AllPostsModel('Rock &#8216;n&#8217; Roll &#8212; Waves', '', '', 5),
+    new AllPostsModel('Ohm\u02bcs Coil', '', '', 6),
+    new AllPostsModel("Pascal's Principle", '', '', 7),
   ];
-  expect(shownResults(results, 'momentum & collisions').map((p) => p.id)).toEqual([1]);
-  expect(shownResults(results, 'NEWTON’S').map((p) => p.id)).toEqual([2]);
-  expect(shownResults(results, '').map((p) => p.id)).toEqual([1, 2, 3]);
-  expect(shownResults(results, 'gravity')).toEqual([]);
+
+  // Typographic quotes and dashes match their plain forms on either side;
+  // case is ignored; nothing else is folded.
+  test.each([
+    ['momentum & collisions', [1]],
+    ['NEWTON’S', [2]],
+    ["newton's", [2]],
+    ["ohm's", [4, 6]],
+    ["ohm's law - the", [4]],
+    ['"linear"', [4]],
+    ['“linear”', [4]],
+    ["'n' roll", [5]],
+    ['roll - waves', [5]],
+    ['roll – waves', [5]],
+    ['pascal’s', [7]],
+    ['pascal‘s', [7]],
+    ['', [1, 2, 3, 4, 5, 6, 7]],
+    ['gravity', []],
+    ['newtons', []],
+    ['ohm`s', []],
+    ['ohm s', []],
+    ['roll -- waves', []],
+    ['momentum and collisions', []],
+  ])('%j shows %j', (text, ids) => {
+    expect(shownResults(results, text).map((p) => p.id)).toEqual(ids);
+  });
 });
 
 describe('failures keep the old results and end the loading state', () => {

@@ -15,10 +15,28 @@ const SUPERSEDED = new Error('superseded by a newer search');
 
 export type SearchNotice = 'empty' | 'tooShort';
 
+// WordPress sends titles with typographic quotes and dashes ("Newton&#8217;s")
+// while people type plain ones, so both sides are compared with these folded.
+const TYPOGRAPHIC_MARKS = /[\u2018\u2019\u02bc\u201c\u201d\u2013\u2014]/g;
+const PLAIN_MARKS: Readonly<Record<string, string>> = {
+  '\u2018': "'",
+  '\u2019': "'",
+  '\u02bc': "'",
+  '\u201c': '"',
+  '\u201d': '"',
+  '\u2013': '-',
+  '\u2014': '-',
+};
+
+/** Text as the title filter compares it: lower case, typographic quotes and dashes plain. */
+function foldForTitleFilter(text: string): string {
+  return text.toLowerCase().replace(TYPOGRAPHIC_MARKS, (mark) => PLAIN_MARKS[mark]);
+}
+
 /** The records whose title, as the user sees it, contains the text, ignoring case. */
 export function shownResults(results: readonly AllPostsModel[], text: string): AllPostsModel[] {
-  const needle = text.toLowerCase();
-  return results.filter((post) => displayText(post.title).toLowerCase().includes(needle));
+  const needle = foldForTitleFilter(text);
+  return results.filter((post) => foldForTitleFilter(displayText(post.title)).includes(needle));
 }
 
 /**
