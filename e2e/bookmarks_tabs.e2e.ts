@@ -13,6 +13,8 @@ import { expect, test, waitForMainFrame } from './support/fixtures';
 
 // As students hold it: a phone's touch screen.
 test.use(PHONE);
+// Taps that follow a page change move the app's clock past its settling (pageInPlace).
+test.beforeEach(({ context }) => context.clock.install());
 
 /** Opens the app in another tab of the same browser. */
 async function openTab(page: Page) {

@@ -6,7 +6,7 @@ import { colors } from '../src/theme';
 
 import { contentJson } from './support/content';
 import { twoDeployments } from './support/deployments';
-import { contentUrl, expect, test, waitForMainFrame } from './support/fixtures';
+import { contentUrl, expect, pageInPlace, test, waitForMainFrame } from './support/fixtures';
 
 // The installed web app: after one visit its service worker starts it with
 // no network at all, with what was read still readable.
@@ -95,17 +95,21 @@ test('after one visit a start without a network shows what was read', async ({
     request,
     'categories?parent=142&order=asc&per_page=100',
   );
-  const rowName = decodeHTML(firstRow.name).toUpperCase();
+  const rowName = decodeHTML(firstRow.name);
 
+  await page.clock.install();
   await openApp();
   await waitForWorker(page);
   // Read a post of the first category and keep it.
   await page.getByRole('button', { name: category, exact: true }).click();
+  await expect(page.getByRole('heading', { name: category, exact: true })).toBeVisible();
+  await pageInPlace(page);
   await page.getByRole('button', { name: title.toLowerCase(), exact: true }).click();
   await page.getByRole('button', { name: 'I, Understand' }).click();
   await page.getByRole('button', { name: 'Bookmark' }).click();
   await expect(page.getByText('Added to bookmark')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
+  await pageInPlace(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: rowName, exact: true })).toBeAttached();
   const seenPictures = await drawnPictures(page);
@@ -113,7 +117,7 @@ test('after one visit a start without a network shows what was read', async ({
   await tab(page, 'Search').click();
   await page.getByPlaceholder('search....').fill('energy');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  const found = page.getByRole('button', { name: /ENERGY/ });
+  const found = page.getByRole('button', { name: /energy/i });
   await expect(found.first()).toBeVisible();
   const results = await found.allTextContents();
 
@@ -139,10 +143,13 @@ test('after one visit a start without a network shows what was read', async ({
   // placeholder rows, as does a tab never shown.
   await page.getByRole('button', { name: category, exact: true }).click();
   await expect(page.getByRole('button', { name: title.toLowerCase(), exact: true })).toBeVisible();
+  await pageInPlace(page);
   await page.getByRole('button', { name: 'Back' }).click();
+  await pageInPlace(page);
   await page.getByRole('button', { name: decodeHTML(neverOpened.name), exact: true }).click();
   await expect(placeholders(page).first()).toBeVisible();
   await snap('category never opened');
+  await pageInPlace(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await tab(page, 'HIGH SCHOOL EBOOK').click();
   await expect(tab(page, 'HIGH SCHOOL EBOOK')).toHaveAttribute('aria-selected', 'true');

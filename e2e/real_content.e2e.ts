@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { contentJson } from './support/content';
-import { contentUrl, expect, test } from './support/fixtures';
+import { contentUrl, expect, pageInPlace, test } from './support/fixtures';
 
 test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
 
@@ -84,8 +84,9 @@ function brokenPictures(page: Page): Promise<number> {
 }
 
 async function openPlasmaPhysics(page: Page) {
-  await page.getByRole('button', { name: 'PLASMA PHYSICS', exact: true }).click();
+  await page.getByRole('button', { name: 'Plasma Physics', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Plasma Physics', exact: true })).toBeVisible();
+  await pageInPlace(page);
 }
 
 async function openReader(page: Page, title: string) {
@@ -99,6 +100,8 @@ test('a one-word title too long for a line wraps inside every row, arrow and all
   openApp,
   snap,
 }) => {
+  // Taps that follow a page change move the app's clock past its settling.
+  await page.clock.install();
   await openApp();
   await openPlasmaPhysics(page);
   const postRow = page.getByRole('button', { name: LONG_TITLE.toLowerCase(), exact: true });
@@ -113,12 +116,13 @@ test('a one-word title too long for a line wraps inside every row, arrow and all
     'true',
   );
   await page.getByRole('button', { name: 'Back' }).click();
+  await pageInPlace(page);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByPlaceholder('search....').fill('electromagnetohydrodynamics');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  const resultRow = page.getByRole('button', { name: LONG_TITLE.toUpperCase(), exact: true });
+  const resultRow = page.getByRole('button', { name: LONG_TITLE, exact: true });
   await expect(resultRow).toBeVisible();
   expect(await outsideTheCard(resultRow)).toEqual([]);
   await snap('search');
@@ -135,6 +139,8 @@ test('the reader keeps table words whole and scrolls wide tables and code in the
   openApp,
   snap,
 }) => {
+  // Taps that follow a page change move the app's clock past its settling.
+  await page.clock.install();
   await openApp();
   await openPlasmaPhysics(page);
   await openReader(page, LONG_TITLE);
@@ -214,6 +220,7 @@ test('a category without a picture and posts without one show nothing broken', a
   );
   expect(posts.map((post) => post.jetpack_featured_media_url)).toEqual(['', '', '']);
 
+  await page.clock.install();
   await openApp();
   await openPlasmaPhysics(page);
   // The rows show the error icon of a picture that cannot load; the header
@@ -227,13 +234,15 @@ test('a category without a picture and posts without one show nothing broken', a
   expect(await brokenPictures(page)).toBe(0);
   await snap('reader');
   await page.getByRole('button', { name: 'Back' }).click();
+  await pageInPlace(page);
   await page.getByRole('button', { name: 'Back' }).click();
+  await pageInPlace(page);
 
   // From the search, the reader is handed the post's own featured image: "".
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByPlaceholder('search....').fill('debye');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: /^DEBYE/ }).click();
+  await page.getByRole('button', { name: /^Debye/ }).click();
   await page.getByRole('button', { name: 'Bookmark' }).click();
   await expect(page.getByText('Added to bookmark')).toBeVisible();
   expect(await brokenPictures(page)).toBe(0);
@@ -255,7 +264,7 @@ test('a category without posts keeps its placeholder rows under a working header
   );
   expect(empty.count).toBe(0);
   await openApp();
-  await page.getByRole('button', { name: 'PARTICLE PHYSICS', exact: true }).click();
+  await page.getByRole('button', { name: 'Particle Physics', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Particle Physics', exact: true })).toBeVisible();
   const placeholder = page.getByRole('progressbar', { name: 'Loading content' });
   await expect(placeholder).toBeVisible();
@@ -275,9 +284,9 @@ test('typed apostrophes find titles WordPress sends with typographic ones', asyn
   await page.getByRole('tab', { name: 'Search' }).click();
   const field = page.getByPlaceholder('search....');
   for (const [typed, shown] of [
-    ["newton's second", 'NEWTON’S SECOND LAW FOR ROTATION'],
-    ["debye's shielding", 'DEBYE’S SHIELDING AND A PLASMA’S OWN LENGTH'],
-    ["field's 'plucked", 'ALFVÉN WAVES: A FIELD’S ‘PLUCKED STRING’'],
+    ["newton's second", 'Newton’s Second Law for Rotation'],
+    ["debye's shielding", 'Debye’s Shielding and a Plasma’s Own Length'],
+    ["field's 'plucked", 'Alfvén Waves: a Field’s ‘Plucked String’'],
   ]) {
     await field.fill(typed);
     await page.getByRole('button', { name: 'Search', exact: true }).click();

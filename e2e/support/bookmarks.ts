@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
-import { contentUrl, expect } from './fixtures';
+import { contentUrl, expect, pageInPlace } from './fixtures';
 
 type Post = { id: number; title: { rendered: string } };
 
@@ -22,6 +22,8 @@ export async function firstCategoryTitles(request: APIRequestContext) {
 export async function openPostFromHome(page: Page, categoryName: string, title: string) {
   await page.getByRole('button', { name: 'Home' }).click();
   await page.getByRole('button', { name: categoryName, exact: true }).click();
+  await expect(page.getByRole('heading', { name: categoryName, exact: true })).toBeVisible();
+  await pageInPlace(page);
   await page.getByRole('button', { name: title.toLowerCase(), exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
@@ -29,6 +31,7 @@ export async function openPostFromHome(page: Page, categoryName: string, title: 
 /** From the reader back to the main frame. */
 export async function backToMainFrame(page: Page) {
   await page.getByRole('button', { name: 'Back' }).click();
+  await pageInPlace(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Bookmarks' })).toBeVisible();
 }

@@ -2,6 +2,8 @@ import { test as base, expect, type Page, type Route } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { PAGE_SETTLE_MS } from '../../src/widgets/page_taps';
+
 /** Where the build's content requests go: the suite's bundled content server. */
 export const contentUrl = (): string => required('E2E_CONTENT_URL');
 const webUrl = (): string => required('E2E_WEB_URL');
@@ -69,6 +71,15 @@ export async function animationsSettled(page: Page): Promise<void> {
           animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
+}
+
+/**
+ * A page just pushed or popped takes no taps for a moment, so that the second
+ * tap of a double tap does not go through to it. A test that taps on at once
+ * moves the page's clock past that moment (install the clock first).
+ */
+export async function pageInPlace(page: Page): Promise<void> {
+  await page.clock.fastForward(PAGE_SETTLE_MS);
 }
 
 /** Resolves after the page has drawn `count` more frames. */

@@ -148,7 +148,9 @@ export function Pager({
         <View style={[styles.frame, style]} onLayout={measure} collapsable={false}>
           <Animated.View style={[styles.row, { width: width * pageCount }, rowStyle]}>
             {Array.from({ length: pageCount }, (_, page) => (
-              <View key={page} style={{ width }}>
+              // Pages kept alive beside the one in view are off screen: screen
+              // readers and role queries must not reach into them.
+              <View key={page} style={{ width }} aria-hidden={page !== index}>
                 {renderPage(page, {
                   visible: page === index || (moving && Math.abs(page - index) <= 1),
                   shown: shown.has(page),
