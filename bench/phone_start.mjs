@@ -6,50 +6,19 @@
 // the reader's CSS, served by the same server), cold and warm. Beside them:
 // the splash's first pixels, the bytes sent before the first tile, and the
 // largest requests.
-import { writeFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import { conceptTileWatcher } from './catalogue.mjs';
 import { emulateMobileLink } from './lib/mobile_link.mjs';
 import { installWatchers, waitForPainted } from './lib/page_marks.mjs';
+import { NOTE_END_ID, PLAIN_PAGE } from './lib/plain_note.mjs';
 import { ms } from './lib/report.mjs';
 import { bytesBy, largest, recordRequests } from './lib/requests.mjs';
 import { median, runCount, summarise } from './lib/stats.mjs';
-import { READER_CSS } from './lib/study_note.mjs';
 
 export const COLD_TARGET = 3;
 export const WARM_TARGET = 1.5;
 export const FIRST_PIXELS_TARGET_MS = 1000;
 const SPLASH_MS = 3000;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true };
-const PLAIN_PAGE = 'bench-note.html';
-const NOTE_END_ID = 'bench-note-end';
-
-/** The first post of the first concept category, as the reader would show it. */
-async function firstStudyNote(contentUrl) {
-  const categories = await (
-    await fetch(`${contentUrl}/wp-json/wp/v2/categories?parent=133`)
-  ).json();
-  const posts = await (
-    await fetch(
-      `${contentUrl}/wp-json/wp/v2/posts?categories=${categories[0].id}&order=asc&per_page=100`,
-    )
-  ).json();
-  return posts[0];
-}
-
-/** Writes the plain page of the note beside the build, served as the app is. */
-async function writePlainPage(outputDir, post) {
-  await writeFile(path.join(outputDir, 'bench-note.css'), READER_CSS);
-  await writeFile(
-    path.join(outputDir, PLAIN_PAGE),
-    `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${post.title.rendered}</title><link rel="stylesheet" href="/bench-note.css">
-</head><body><h1>${post.title.rendered}</h1>${post.content.rendered}
-<p id="${NOTE_END_ID}">&nbsp;</p></body></html>`,
-  );
-}
 
 /** The first contentful paint of the page, in page time. */
 const firstPixels = (page) =>
@@ -106,8 +75,6 @@ function requestTable(requests, origin) {
 
 /** @param {import('./lib/harness.mjs').Harness} harness */
 export async function benchPhoneStart(harness) {
-  const post = await firstStudyNote(harness.contentUrl);
-  await writePlainPage(harness.outputDir, post);
   const tile = await conceptTileWatcher(harness.contentUrl);
   const cold = [];
   const warm = [];

@@ -6,6 +6,8 @@ const { spawn } = require('node:child_process');
 const { readdirSync, readFileSync, rmSync, statSync } = require('node:fs');
 const path = require('node:path');
 
+const { precompressDir } = require('./precompress');
+
 const root = path.join(__dirname, '..');
 const metroCaches = path.join(root, 'node_modules', '.cache', 'metro');
 // Each set of EXPO_PUBLIC_* values gets its own Metro cache (metro.config.js);
@@ -73,6 +75,8 @@ async function exportWeb({ outputDir, contentBaseUrl, quiet = false }) {
     );
   });
   checkContentAddress(outputDir, contentBaseUrl);
+  // Last, so that every file an earlier step adds is sent compressed too.
+  await precompressDir(outputDir);
 }
 
 module.exports = { exportWeb, checkContentAddress };
