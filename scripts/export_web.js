@@ -6,6 +6,7 @@ const { spawn } = require('node:child_process');
 const { readdirSync, readFileSync, rmSync, statSync } = require('node:fs');
 const path = require('node:path');
 
+const { addLaunchScreen } = require('./launch_screen');
 const { precompressDir } = require('./precompress');
 
 const root = path.join(__dirname, '..');
@@ -75,6 +76,7 @@ async function exportWeb({ outputDir, contentBaseUrl, quiet = false }) {
     );
   });
   checkContentAddress(outputDir, contentBaseUrl);
+  addLaunchScreen(outputDir);
   // Last, so that every file an earlier step adds is sent compressed too.
   await precompressDir(outputDir);
 }

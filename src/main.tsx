@@ -1,12 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from './fonts';
+import { loadAppFonts } from './fonts';
 import { loadDatabase } from './model/database';
 import type { RootStackParamList } from './navigation';
 import { ads } from './platform/ads';
@@ -34,8 +33,6 @@ const theme: Theme = {
 
 /** The app root: theme, routes, and the connectivity banner over every route. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -61,9 +58,11 @@ export function MyApp() {
 
 /**
  * Start-up: show the app root at once, then open the bookmark store and,
- * after it, start the ad SDK. Neither holds up the screens.
+ * after it, start the ad SDK. Neither holds up the screens, and neither do
+ * the text fonts, which load during the splash.
  */
 export async function main(): Promise<void> {
+  loadAppFonts().catch((error) => console.error('The text fonts could not be loaded', error));
   registerRootComponent(MyApp);
   try {
     await loadDatabase();
