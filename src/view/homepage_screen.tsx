@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { HomeUIDesign } from '../components/home_ui_design';
 import { colors } from '../theme';
 import { useReviewPrompt } from '../utils/review_prompt';
+import { MaterialIcons } from '../widgets/material_icons';
 import { collegeEbook } from '../widgets/tabs/college_ebook';
 import { conceptEbook } from '../widgets/tabs/concept_ebook';
 import { highSchoolEbook } from '../widgets/tabs/high_school_ebook';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -12,6 +11,7 @@ import { AdPlace } from '../utils/ad_places';
 import { displayText } from '../utils/display_text';
 import { CommunityIcon } from '../widgets/community_icons';
 import { useFloatingBar } from '../widgets/floating_bar';
+import { type MaterialIconName, MaterialIcons } from '../widgets/material_icons';
 import { SharedPicture } from '../widgets/shared_picture';
 import { ZoomViewer } from '../widgets/zoom_viewer';
 
@@ -96,7 +96,7 @@ export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
 
 function BarButton(props: {
   label: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
   onPress: () => void;
 }) {
   return (

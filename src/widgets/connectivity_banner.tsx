@@ -1,6 +1,5 @@
 // The banner laid over every route that tells when the content server cannot
 // be reached ("Retrying") and when it can again ("Back Online").
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -12,6 +11,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '../theme';
+
+import { MaterialIcons } from './material_icons';
 
 export type BannerKind = 'offline' | 'backOnline';
 

@@ -2,13 +2,13 @@
 // fetched once is served from the device afterwards. While one loads a
 // spinner stands in its place (with the share already received, when the
 // server says how big it is); a picture that fails leaves a red error icon.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 
+import { MaterialIcons } from './material_icons';
 import { RingSpinner } from './ring_spinner';
 
 type Props = {
