@@ -62,8 +62,13 @@ export function MyApp() {
  * the text fonts, which load during the splash.
  */
 export async function main(): Promise<void> {
-  loadAppFonts().catch((error) => console.error('The text fonts could not be loaded', error));
+  const fonts = loadAppFonts().catch((error) =>
+    console.error('The text fonts could not be loaded', error),
+  );
   registerRootComponent(MyApp);
+  // On the web the store's engine is a 620 KB WebAssembly file: fetched after
+  // the fonts the first screens draw, not beside them, and still during the splash.
+  await fonts;
   try {
     await loadDatabase();
   } catch (error) {
