@@ -94,11 +94,7 @@ export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
   );
 }
 
-function BarButton(props: {
-  label: string;
-  icon: MaterialIconName;
-  onPress: () => void;
-}) {
+function BarButton(props: { label: string; icon: MaterialIconName; onPress: () => void }) {
   return (
     <Pressable
       onPress={props.onPress}
