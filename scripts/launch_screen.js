@@ -13,7 +13,9 @@ const SPLASH_PICTURE = /^splash\.[0-9a-f]{32}\.png$/;
 const ROOT_ELEMENT = '<div id="root"></div>';
 
 // The splash screen's own measures (src/view/splash_screen.tsx).
-const STYLE = `<style id="launch-screen">
+// The body's margin is the one React Native Web's own reset takes away later.
+const STYLE = `<style id="launch-screen-style">
+  body { margin: 0; }
   #launch-screen { flex: 1; display: flex; flex-direction: column; align-items: center;
     justify-content: space-between; background: #ffffff;
     padding: calc(48px + env(safe-area-inset-top)) 0 calc(48px + env(safe-area-inset-bottom)); }

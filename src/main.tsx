@@ -6,18 +6,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from './fonts';
+import { loadLaterScreens, MainScreen, SecondPage, ThirdScreen } from './later_screens';
 import { loadDatabase } from './model/database';
 import type { RootStackParamList } from './navigation';
 import { ads } from './platform/ads';
 import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
 import { colors } from './theme';
-import { SecondPage } from './view/second_screen';
 import { SplashScreen } from './view/splash_screen';
-import { ThirdScreen } from './view/third_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
 import { ToastProvider } from './widgets/toast';
-import { MainScreen } from './widgets/zoom_drawer/main_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,6 +60,8 @@ export function MyApp() {
  * the text fonts, which load during the splash.
  */
 export async function main(): Promise<void> {
+  // What the screens after the splash need, fetched while it shows.
+  loadLaterScreens().catch((error) => console.error('The screens could not be loaded', error));
   const fonts = loadAppFonts().catch((error) =>
     console.error('The text fonts could not be loaded', error),
   );
