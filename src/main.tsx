@@ -1,8 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from './fonts';
@@ -32,25 +30,23 @@ const theme: Theme = {
 /** The app root: theme, routes, and the connectivity banner over every route. */
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ToastProvider>
-          <NavigationContainer
-            theme={theme}
-            linking={browserHistoryLinking}
-            documentTitle={{ formatter: () => 'Quantivo' }}
-          >
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="splash" component={SplashScreen} />
-              <Stack.Screen name="MainScreen" component={MainScreen} />
-              <Stack.Screen name="SecondPage" component={SecondPage} />
-              <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ConnectivityBanner subscribe={watchConnection} />
-        </ToastProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ToastProvider>
+        <NavigationContainer
+          theme={theme}
+          linking={browserHistoryLinking}
+          documentTitle={{ formatter: () => 'Quantivo' }}
+        >
+          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="splash" component={SplashScreen} />
+            <Stack.Screen name="MainScreen" component={MainScreen} />
+            <Stack.Screen name="SecondPage" component={SecondPage} />
+            <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ConnectivityBanner subscribe={watchConnection} />
+      </ToastProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -84,7 +80,3 @@ export async function main(): Promise<void> {
     console.error('The Mobile Ads SDK could not start', error);
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
