@@ -65,6 +65,19 @@ test('the splash waits neither for the text fonts nor for the code of the later 
   await waitForMainFrame(page);
 });
 
+test('the splash ring turns once every 1200 ms, drawn by the browser', async ({ page }) => {
+  await page.goto('/');
+  const ring = page.getByRole('progressbar', { name: 'Loading' });
+  const animation = await ring.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.animationDuration, style.animationIterationCount, style.animationTimingFunction];
+  });
+  expect(animation).toEqual(['1.2s', 'infinite', 'linear']);
+  const angle = () => ring.evaluate((element) => getComputedStyle(element).transform);
+  const first = await angle();
+  await expect.poll(angle).not.toBe(first);
+});
+
 test('the build is sent compressed, hashed files cached for a year, the page revalidated', async ({
   page,
 }) => {
