@@ -56,12 +56,13 @@ test('the splash waits neither for the text fonts nor for the code of the later 
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
-  // Both loads were started by then, and are still held.
-  await expect.poll(() => fontRequests.length).toBeGreaterThan(0);
   await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
 
-  releaseFonts();
+  // The fonts follow the screens' code, so the two do not share the link.
   releaseScreens();
+  await expect.poll(() => fontRequests.length).toBeGreaterThan(0);
+  await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
+  releaseFonts();
   await waitForMainFrame(page);
 });
 

@@ -56,15 +56,15 @@ export function MyApp() {
  * the text fonts, which load during the splash.
  */
 export async function main(): Promise<void> {
-  // What the screens after the splash need, fetched while it shows.
-  loadLaterScreens().catch((error) => console.error('The screens could not be loaded', error));
-  const fonts = loadAppFonts().catch((error) =>
-    console.error('The text fonts could not be loaded', error),
-  );
   registerRootComponent(MyApp);
-  // On the web the store's engine is a 620 KB WebAssembly file: fetched after
-  // the fonts the first screens draw, not beside them, and still during the splash.
-  await fonts;
+  // What the splash's 3 s are for, one after the other, so that on a mobile
+  // link none slows down the one before it: the code of the screens after
+  // the splash (the main frame cannot show without it), the text fonts they
+  // draw, then the store (on the web its engine is a 620 KB WebAssembly file).
+  await loadLaterScreens().catch((error) =>
+    console.error('The screens could not be loaded', error),
+  );
+  await loadAppFonts().catch((error) => console.error('The text fonts could not be loaded', error));
   try {
     await loadDatabase();
   } catch (error) {
