@@ -44,7 +44,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/content-server/**/*.test.js'],
+      testMatch: ['<rootDir>/content-server/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
       transform: {},
     },
   ],

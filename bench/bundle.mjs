@@ -1,6 +1,8 @@
 // The size of the JS a first visit must download before the splash shows:
-// the entry bundle named by the exported index.html, raw and gzipped.
+// the entry bundle named by the exported index.html, as the app's own server
+// sends it to a browser (compressed as the browser accepts), beside its raw size.
 import { readFile } from 'node:fs/promises';
+import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,6 +17,29 @@ export async function entryBundle(outputDir) {
   if (!src) throw new Error('index.html names no script');
   const bytes = await readFile(path.join(outputDir, src));
   return { file: src, raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+/** What Chromium accepts, as it says in every request. */
+const BROWSER_ENCODINGS = 'gzip, deflate, br, zstd';
+
+/**
+ * The bytes of the answer's body as the server sent them, undecoded.
+ * @param {string} url
+ * @returns {Promise<{ bytes: number, encoding: string }>}
+ */
+function sentBytes(url) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { 'accept-encoding': BROWSER_ENCODINGS } }, (response) => {
+        let bytes = 0;
+        response.on('data', (chunk) => (bytes += chunk.length));
+        response.on('end', () =>
+          resolve({ bytes, encoding: response.headers['content-encoding'] ?? 'identity' }),
+        );
+        response.on('error', reject);
+      })
+      .on('error', reject);
+  });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -85,11 +110,15 @@ function composition(mapped) {
 /** @param {import('./lib/harness.mjs').Harness} harness */
 export async function benchBundle(harness) {
   const bundle = await entryBundle(harness.outputDir);
-  console.log(`  entry ${bundle.file}: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`);
-  const holds = bundle.gzip <= GZIP_TARGET_BYTES;
+  const sent = await sentBytes(`${harness.webUrl}${bundle.file}`);
+  console.log(
+    `  entry ${bundle.file}: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip,` +
+      ` ${kb(sent.bytes)} sent (${sent.encoding})`,
+  );
+  const holds = sent.bytes <= GZIP_TARGET_BYTES;
   return {
-    name: 'Bundle: entry JS, gzip',
-    figure: kb(bundle.gzip),
+    name: 'Bundle: entry JS as sent',
+    figure: `${kb(sent.bytes)} ${sent.encoding}`,
     reference: `${kb(bundle.raw)} raw`,
     ratio: null,
     target: `≤ ${kb(GZIP_TARGET_BYTES)}`,

@@ -25,17 +25,25 @@ async function tileNames(contentUrl) {
 
 const cssString = (text) => `"${text.replace(/["\\]/g, '\\$&')}"`;
 
+/**
+ * A watcher for the first "CONCEPT EBOOK" tile, by the tiles' accessible names.
+ * @returns {Promise<import('./lib/page_marks.mjs').Watcher>}
+ */
+export async function conceptTileWatcher(contentUrl) {
+  const names = await tileNames(contentUrl);
+  return {
+    name: 'tile',
+    selector: names.map((n) => `[role="button"][aria-label=${cssString(n)}]`).join(', '),
+  };
+}
+
 /** @param {import('./lib/harness.mjs').Harness} harness */
 export async function benchCatalogue(harness) {
-  const names = await tileNames(harness.contentUrl);
   const watchers = [
     SPLASH,
     // The home page's header title is committed with the page itself.
     { name: 'home', text: 'QUANTIVO' },
-    {
-      name: 'tile',
-      selector: names.map((n) => `[role="button"][aria-label=${cssString(n)}]`).join(', '),
-    },
+    await conceptTileWatcher(harness.contentUrl),
   ];
   const { file } = await entryBundle(harness.outputDir);
   const catalogue = [];

@@ -9,6 +9,7 @@ import { benchColdStart } from './cold_start.mjs';
 import { prepare } from './lib/harness.mjs';
 import { printReport } from './lib/report.mjs';
 import { runCount } from './lib/stats.mjs';
+import { benchPhoneStart } from './phone_start.mjs';
 import { benchReader } from './reader.mjs';
 import { benchSecondVisit } from './second_visit.mjs';
 
@@ -17,6 +18,7 @@ const BENCHMARKS = {
   bundle: benchBundle,
   'cold-start': benchColdStart,
   catalogue: benchCatalogue,
+  'phone-start': benchPhoneStart,
   reader: benchReader,
   bookmarks: benchBookmarks,
   'second-visit': benchSecondVisit,

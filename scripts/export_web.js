@@ -6,6 +6,8 @@ const { spawn } = require('node:child_process');
 const { readdirSync, readFileSync, rmSync, statSync } = require('node:fs');
 const path = require('node:path');
 
+const { addLaunchScreen } = require('./launch_screen');
+const { precompressDir } = require('./precompress');
 const { generateServiceWorker } = require('./service_worker/build');
 
 const root = path.join(__dirname, '..');
@@ -75,7 +77,11 @@ async function exportWeb({ outputDir, contentBaseUrl, quiet = false }) {
     );
   });
   checkContentAddress(outputDir, contentBaseUrl);
+  addLaunchScreen(outputDir);
+  // The worker precaches index.html as it will be served, launch screen and all.
   await generateServiceWorker({ outputDir, contentBaseUrl });
+  // Last, so that every file an earlier step adds is sent compressed too.
+  await precompressDir(outputDir);
 }
 
 module.exports = { exportWeb, checkContentAddress };

@@ -2,10 +2,14 @@
 // Usage: node scripts/render_svg.mjs <sourceDir> <outputDir>
 // Every `name.ext.svg` under sourceDir becomes `name.ext` under outputDir (same
 // relative path); ext is png, PNG, jpg or jpeg. The picture takes the SVG's own
-// width and height, drawn at twice that density for sharp phone screens.
+// width and height, drawn at twice that density for sharp phone screens, so
+// an SVG declares the size the app draws the picture at. Chromium draws it;
+// sharp then encodes it small: PNGs as palette images (libimagequant), JPEGs
+// through mozjpeg.
 import { readdir, readFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { findChromium } from './chromium_path.js';
 
@@ -43,13 +47,17 @@ for (const file of files) {
     { waitUntil: 'load' },
   );
   const jpeg = /\.jpe?g$/i.test(target);
-  await page.screenshot({
-    path: target,
-    type: jpeg ? 'jpeg' : 'png',
-    quality: jpeg ? 85 : undefined,
+  const drawn = await page.screenshot({
+    type: 'png',
     omitBackground: !jpeg,
     clip: { x: 0, y: 0, width, height },
   });
+  const encoder = sharp(drawn);
+  await (
+    jpeg
+      ? encoder.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true })
+      : encoder.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+  ).toFile(target);
   console.log(`${path.relative(process.cwd(), file)} -> ${path.relative(process.cwd(), target)}`);
 }
 await browser.close();

@@ -11,6 +11,7 @@ import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { loadAsync } from 'expo-font';
 
 import { fonts } from './theme';
 
@@ -27,3 +28,12 @@ export const appFonts: Record<(typeof fonts)[keyof typeof fonts], number> = {
   [fonts.outfitSemiBold]: Outfit_600SemiBold,
   [fonts.outfitBold]: Outfit_700Bold,
 };
+
+/**
+ * Starts loading every text font. The splash screen draws no text, so
+ * nothing waits for this: the fonts arrive during its 3 s, and a text drawn
+ * before its font is there takes it when it lands.
+ */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(appFonts);
+}

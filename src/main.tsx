@@ -1,12 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from './fonts';
+import { loadAppFonts } from './fonts';
+import { loadLaterScreens, MainScreen, SecondPage, ThirdScreen } from './later_screens';
 import { loadDatabase } from './model/database';
 import type { RootStackParamList } from './navigation';
 import { ads } from './platform/ads';
@@ -15,13 +13,10 @@ import { watchConnection } from './platform/connectivity';
 import { registerOfflineShell } from './platform/offline_shell';
 import { keepSwipesInApp } from './platform/page_gestures';
 import { colors } from './theme';
-import { SecondPage } from './view/second_screen';
 import { SplashScreen } from './view/splash_screen';
-import { ThirdScreen } from './view/third_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
 import { routesChanged } from './widgets/page_taps';
 import { ToastProvider } from './widgets/toast';
-import { MainScreen } from './widgets/zoom_drawer/main_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,41 +32,46 @@ const theme: Theme = {
 
 /** The app root: theme, routes, and the connectivity banner over every route and dialog. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ToastProvider>
-          <ConnectivityBanner subscribe={watchConnection}>
-            <NavigationContainer
-              theme={theme}
-              linking={browserHistoryLinking}
-              documentTitle={{ formatter: () => 'Quantivo' }}
-              onStateChange={(state) => routesChanged(state?.routes.length ?? 0)}
-            >
-              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="splash" component={SplashScreen} />
-                <Stack.Screen name="MainScreen" component={MainScreen} />
-                <Stack.Screen name="SecondPage" component={SecondPage} />
-                <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ConnectivityBanner>
-        </ToastProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ToastProvider>
+        <ConnectivityBanner subscribe={watchConnection}>
+          <NavigationContainer
+            theme={theme}
+            linking={browserHistoryLinking}
+            documentTitle={{ formatter: () => 'Quantivo' }}
+            onStateChange={(state) => routesChanged(state?.routes.length ?? 0)}
+          >
+            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="splash" component={SplashScreen} />
+              <Stack.Screen name="MainScreen" component={MainScreen} />
+              <Stack.Screen name="SecondPage" component={SecondPage} />
+              <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ConnectivityBanner>
+      </ToastProvider>
+    </SafeAreaProvider>
   );
 }
 
 /**
  * Start-up: show the app root at once, then open the bookmark store and,
- * after it, start the ad SDK. Neither holds up the screens.
+ * after it, start the ad SDK. Neither holds up the screens, and neither do
+ * the text fonts, which load during the splash.
  */
 export async function main(): Promise<void> {
   keepSwipesInApp();
   registerRootComponent(MyApp);
   registerOfflineShell();
+  // What the splash's 3 s are for, one after the other, so that on a mobile
+  // link none slows down the one before it: the code of the screens after
+  // the splash (the main frame cannot show without it), the text fonts they
+  // draw, then the store (on the web its engine is a 620 KB WebAssembly file).
+  await loadLaterScreens().catch((error) =>
+    console.error('The screens could not be loaded', error),
+  );
+  await loadAppFonts().catch((error) => console.error('The text fonts could not be loaded', error));
   try {
     await loadDatabase();
   } catch (error) {
@@ -87,7 +87,3 @@ export async function main(): Promise<void> {
     console.error('The Mobile Ads SDK could not start', error);
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -12,6 +12,8 @@ import chromiumPath from '../../scripts/chromium_path.js';
 import exporter from '../../scripts/export_web.js';
 import staticServer from '../../scripts/static_server.js';
 
+import { writePlainNote } from './plain_note.mjs';
+
 export const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** The phone the end-to-end tests emulate too. */
@@ -36,6 +38,8 @@ export async function prepare() {
   const started = Date.now();
   await exporter.exportWeb({ outputDir, contentBaseUrl: content.url, quiet: true });
   console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  // The server lists the build's files when it starts.
+  await writePlainNote(outputDir, content.url);
   const web = await staticServer.startStaticServer({ root: outputDir, port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath.findChromium(),

@@ -1,16 +1,24 @@
-// A phone's mobile link, through Chromium's own network emulation: 150 ms of
-// latency on every request, 1.6 Mbit/s down and 750 kbit/s up (the link
-// Lighthouse uses for its mobile runs).
+// A mid-range phone on a mobile link, through Chromium's own emulation:
+// 150 ms of latency on every request, 200,000 B/s each way, and the CPU
+// slowed four times.
 export const MOBILE_LINK = {
   offline: false,
   latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
+  downloadThroughput: 200_000,
+  uploadThroughput: 200_000,
 };
 
-/** @param {import('playwright-core').Page} page */
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * Emulates the phone on `page`; returns the CDP session, with the network
+ * domain enabled, for recording requests.
+ * @param {import('playwright-core').Page} page
+ */
 export async function emulateMobileLink(page) {
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
   await session.send('Network.emulateNetworkConditions', MOBILE_LINK);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return session;
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { colors } from '../theme';
 import { AppUrl } from '../utils/app_urls';
 import { androidPackageId, storeDetailsUrl } from '../utils/settings';
 import { MyCustomCard } from '../widgets/drawer_items_card';
+import { MaterialIcons } from '../widgets/material_icons';
 import { useDrawer } from '../widgets/zoom_drawer/zoom_drawer';
 
 /** The side menu's panel: four entries and a close button on the brand colour. */

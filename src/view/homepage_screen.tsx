@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeUIDesign } from '../components/home_ui_design';
 import { colors } from '../theme';
 import { useReviewPrompt } from '../utils/review_prompt';
+import { MaterialIcons } from '../widgets/material_icons';
 import { Pager } from '../widgets/pager/pager';
 import { collegeEbook } from '../widgets/tabs/college_ebook';
 import { conceptEbook } from '../widgets/tabs/concept_ebook';

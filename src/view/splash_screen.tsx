@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hideLaunchScreen } from '../platform/launch_screen';
 import { colors } from '../theme';
 import { RingSpinner } from '../widgets/ring_spinner';
 
@@ -24,6 +25,13 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigation]);
 
+  return <SplashView />;
+}
+
+/** The splash screen's look: its picture and the busy ring, on white. */
+export function SplashView() {
+  // Before the browser paints this frame, so the two never show together.
+  useLayoutEffect(hideLaunchScreen, []);
   return (
     <SafeAreaView style={styles.page}>
       <Image

@@ -271,14 +271,30 @@ test('the read marker blog_42 is written at the first opening only', async () =>
   expect(laterWrites()).toEqual([]);
 });
 
+test('an opening reads the store once, only the entries it needs, among many', async () => {
+  await AsyncStorage.multiSet(Array.from({ length: 300 }, (_, i) => [`blog_${1000 + i}`, 'true']));
+  await AsyncStorage.setItem('42', 'true');
+  await store.insertBookmark(new AllPostsModel('t', 'i', 'c', 42));
+  const listings = callsFromNow(jest.mocked(AsyncStorage.getAllKeys));
+  const reads = callsFromNow(jest.mocked(AsyncStorage.multiGet));
+  const writes = callsFromNow(jest.mocked(AsyncStorage.setItem));
+  openReader();
+  await waitFor(() => expect(writes()).toContainEqual(['blog_42', 'true']));
+  await act(async () => undefined);
+  expect(listings()).toEqual([]);
+  expect(reads()).toHaveLength(1);
+  expect([...reads()[0][0]].sort()).toEqual(['42', 'blog_42', 'is_first_loaded']);
+  expect(isFilled()).toBe(true);
+});
+
 describe('the pinch-to-zoom hint', () => {
   beforeEach(() => AsyncStorage.removeItem('is_first_loaded'));
 
-  /** Opens the reader and waits until both of its reads of the store are done. */
+  /** Opens the reader and waits until its read of the store is done. */
   async function openAndWaitForHintCheck() {
     const reads = callsFromNow(jest.mocked(AsyncStorage.multiGet));
     const view = openReader();
-    await waitFor(() => expect(reads()).toHaveLength(2));
+    await waitFor(() => expect(reads()).toHaveLength(1));
     await act(async () => undefined);
     return view;
   }

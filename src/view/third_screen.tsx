@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { AdPlace } from '../utils/ad_places';
 import { displayText } from '../utils/display_text';
 import { CommunityIcon } from '../widgets/community_icons';
 import { useFloatingBar } from '../widgets/floating_bar';
+import { type MaterialIconName, MaterialIcons } from '../widgets/material_icons';
 import { PlainPicture } from '../widgets/plain_picture';
 import { SharedPicture } from '../widgets/shared_picture';
 import { ZoomViewer } from '../widgets/zoom_viewer';
@@ -86,11 +86,7 @@ export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
   );
 }
 
-function BarButton(props: {
-  label: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
-  onPress: () => void;
-}) {
+function BarButton(props: { label: string; icon: MaterialIconName; onPress: () => void }) {
   return (
     <Pressable
       onPress={props.onPress}

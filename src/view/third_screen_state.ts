@@ -13,7 +13,7 @@ import { colors, fonts } from '../theme';
 import { displayText } from '../utils/display_text';
 import { logUncaught } from '../utils/error_log';
 import { shareTrailingText } from '../utils/settings';
-import { oneTimeDialog } from '../widgets/one_time_dialog';
+import { FIRST_LOADED_KEY, oneTimeDialog } from '../widgets/one_time_dialog';
 import { useToast, type ToastOptions } from '../widgets/toast';
 
 type Post = RootStackParamList['ThirdScreen'];
@@ -84,11 +84,16 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     [],
   );
 
-  // One load of the store per page, shared by everything that needs it.
+  // One read of the store per page, of the entries it needs, shared by
+  // everything here and by the hint.
   const loadPrefs = useCallback(() => {
-    prefsLoad.current ??= Preferences.load().then((loaded) => (prefs.current = loaded));
+    prefsLoad.current ??= Preferences.load([
+      bookmarkKey(blogId),
+      readMarkerKey(blogId),
+      FIRST_LOADED_KEY,
+    ]).then((loaded) => (prefs.current = loaded));
     return prefsLoad.current;
-  }, []);
+  }, [blogId]);
 
   const checkIfBookmarked = useCallback(() => {
     if (prefs.current && mounted.current && !storeDecides.current) {
@@ -189,7 +194,7 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     mounted.current = true;
     // After the first frame has been laid out.
     const hint = setTimeout(() => {
-      oneTimeDialog(whileOpen(setDialog)).catch(logUncaught);
+      oneTimeDialog(whileOpen(setDialog), loadPrefs).catch(logUncaught);
     }, 0);
     setPreferences().catch(logUncaught);
     checkIfRead().catch(logUncaught);
@@ -199,7 +204,7 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
       mounted.current = false;
       clearTimeout(hint);
     };
-  }, [checkIfBookmarked, checkIfRead, checkStore, setPreferences, whileOpen]);
+  }, [checkIfBookmarked, checkIfRead, checkStore, loadPrefs, setPreferences, whileOpen]);
 
   return { isBookmarked, onBookmarkPressed, share, dialog };
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '../theme';
 
 import { LIST_ROW_HEIGHT, cardStyles } from './card_style';
+import { MaterialIcons } from './material_icons';
 import { useSettledPress } from './page_taps';
 
 type Props = {

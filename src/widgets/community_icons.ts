@@ -1,25 +1,16 @@
 // The few Material Design community icons the app draws, as their own icon
-// set. The full set's glyph map (over 7,000 names) would otherwise travel in
-// the web bundle for a dozen icons; the font file is the same.
+// set over a font cut to those glyphs (scripts/cut_icon_fonts.mjs): the full
+// set's glyph map (over 7,000 names) and its 1.3 MB font would otherwise
+// travel to the web for a dozen icons.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+import glyphs from './icon_glyphs.json';
 
-export const communityGlyphs = {
-  'account-outline': 0xf0013,
-  'bookmark-check': 0xf00c1,
-  'bookmark-minus': 0xf09cc,
-  'bookmark-outline': 0xf00c3,
-  'bookmark-plus': 0xf00c5,
-  'bookmark-plus-outline': 0xf00c4,
-  'file-question-outline': 0xf1036,
-  'help-rhombus-outline': 0xf0ba6,
-  'home-outline': 0xf06a1,
-  magnify: 0xf0349,
-  pencil: 0xf03eb,
-} as const;
+const font: number = require('../../assets/fonts/MaterialCommunityIcons.ttf');
+
+export const communityGlyphs = glyphs.MaterialCommunityIcons;
 
 export type CommunityIconName = keyof typeof communityGlyphs;
 
-/** Draws one of `communityGlyphs` from the community icon font. */
-export const CommunityIcon = createIconSet(communityGlyphs, 'material-community', font);
+/** Draws one of `communityGlyphs` from the cut community icon font. */
+export const CommunityIcon = createIconSet(communityGlyphs, 'quantivo-community-icons', font);

@@ -3,19 +3,15 @@
 // While it shows, the app under it gets a top inset that clears it, so each
 // page's own top controls (a back arrow, a share button, a title) move below
 // the banner instead of under it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopLayer } from '../platform/top_layer';
 import { colors, fonts } from '../theme';
+
+import { MaterialIcons } from './material_icons';
+import { nativeDriver } from './native_driver';
 
 export type BannerKind = 'offline' | 'backOnline';
 
@@ -117,7 +113,12 @@ const BANNERS = {
 } as const;
 
 /** The slide's fast-out, slow-in curve; the exit plays the entry backwards. */
-const slideCurve = Easing.bezierFn(0.4, 0, 0.2, 1);
+const slideCurve = Easing.bezier(0.4, 0, 0.2, 1);
+/**
+ * Points of the curve for an interpolation of the linear progress, which the
+ * native driver can run (it takes no easing function).
+ */
+const CURVE_STEPS = Array.from({ length: 33 }, (_, i) => i / 32);
 
 function Banner({
   kind,
@@ -128,20 +129,31 @@ function Banner({
   entering: boolean;
   height: number;
 }) {
-  const progress = useSharedValue(0);
+  // The banner lives in the app root, which also draws the splash: React
+  // Native's own Animated keeps the animation library out of the entry bundle.
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.set(
-      withTiming(entering ? 1 : 0, {
-        duration: bannerTimings.animation,
-        easing: Easing.linear,
-      }),
-    );
+    const animation = Animated.timing(progress, {
+      toValue: entering ? 1 : 0,
+      duration: bannerTimings.animation,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [entering, progress]);
 
-  const style = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: -height * (1 - slideCurve(progress.value)) }],
-  }));
+  const style = {
+    opacity: progress,
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: CURVE_STEPS,
+          outputRange: CURVE_STEPS.map((step) => -height * (1 - slideCurve(step))),
+        }),
+      },
+    ],
+  };
 
   const { background, text } = BANNERS[kind];
   return (

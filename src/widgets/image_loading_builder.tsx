@@ -4,13 +4,13 @@
 // server says how big it is); a picture that fails leaves a red error icon.
 // So does one whose server never answers: a load that has not finished, and
 // has received nothing for PICTURE_TIMEOUT_MS, counts as failed.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 
+import { MaterialIcons } from './material_icons';
 import { RingSpinner } from './ring_spinner';
 
 type Props = {

@@ -12,9 +12,16 @@ export const FIRST_LOADED_KEY = 'is_first_loaded';
 /** Puts a dialog on screen, or takes it off with null. */
 export type PresentDialog = (dialog: ReactElement | null) => void;
 
-/** Shows the hint through `present` when it is due: while the entry has no value. */
-export async function oneTimeDialog(present: PresentDialog): Promise<void> {
-  const prefs = await Preferences.load();
+/**
+ * Shows the hint through `present` when it is due: while the entry has no
+ * value. `load` gives preferences that hold FIRST_LOADED_KEY: a page that
+ * reads the store anyway passes its own load, so it is read once.
+ */
+export async function oneTimeDialog(
+  present: PresentDialog,
+  load: () => Promise<Preferences> = () => Preferences.load([FIRST_LOADED_KEY]),
+): Promise<void> {
+  const prefs = await load();
   if (prefs.containsKey(FIRST_LOADED_KEY)) return;
   present(
     <PinchToZoomDialog

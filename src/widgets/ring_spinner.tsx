@@ -2,7 +2,12 @@ import Animated, { css } from 'react-native-reanimated';
 
 import { loopingAnimation } from './looping_animation';
 
-type Props = { size: number; color: string; periodMs: number; strokeWidth?: number };
+export type RingSpinnerProps = {
+  size: number;
+  color: string;
+  periodMs: number;
+  strokeWidth?: number;
+};
 
 const turn = css.keyframes({
   from: { transform: [{ rotate: '0deg' }] },
@@ -10,7 +15,7 @@ const turn = css.keyframes({
 });
 
 /** A ring-shaped busy indicator: an open ring turning once per period. */
-export function RingSpinner({ size, color, periodMs, strokeWidth = 4 }: Props) {
+export function RingSpinner({ size, color, periodMs, strokeWidth = 4 }: RingSpinnerProps) {
   return (
     <Animated.View
       accessibilityRole="progressbar"

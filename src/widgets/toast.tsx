@@ -12,6 +12,8 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -19,16 +21,11 @@ import {
   useWindowDimensions,
   type TextStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { colors, fonts } from '../theme';
 
 import { CommunityIcon, type CommunityIconName } from './community_icons';
+import { nativeDriver } from './native_driver';
 
 export type ToastOptions = {
   message: string;
@@ -82,21 +79,31 @@ function ToastView(props: ToastOptions & { onDone: () => void }) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const width = props.width === 'full' ? screenWidth : props.width;
   const { onDone, visibleMs, animationMs, enterFrom } = props;
-  const offset = useSharedValue(1);
+  // The toast host lives in the app root, which also draws the splash: React
+  // Native's own Animated keeps the animation library out of the entry bundle.
+  const [offset] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    offset.set(withTiming(0, { duration: animationMs, easing: Easing.out(Easing.cubic) }));
+    const slideIn = Animated.timing(offset, {
+      toValue: 0,
+      duration: animationMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    slideIn.start();
     const timer = setTimeout(onDone, visibleMs);
-    return () => clearTimeout(timer);
+    return () => {
+      slideIn.stop();
+      clearTimeout(timer);
+    };
   }, [animationMs, offset, onDone, visibleMs]);
 
   // Off screen to the right, or below the bottom edge, before it slides in.
   const hiddenDistance = enterFrom === 'right' ? screenWidth : props.bottom + props.height;
-  const slide = useAnimatedStyle(() =>
-    enterFrom === 'right'
-      ? { transform: [{ translateX: offset.value * hiddenDistance }] }
-      : { transform: [{ translateY: offset.value * hiddenDistance }] },
-  );
+  const distance = offset.interpolate({ inputRange: [0, 1], outputRange: [0, hiddenDistance] });
+  const slide = {
+    transform: [enterFrom === 'right' ? { translateX: distance } : { translateY: distance }],
+  };
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
@@ -12,6 +11,7 @@ import { ArrowCardRow } from '../arrow_card_row';
 import { useBottomBarClearance } from '../bottom_bar_room';
 import { cardStyles } from '../card_style';
 import { FoldingCube } from '../folding_cube';
+import { MaterialIcons } from '../material_icons';
 import { useToast, type ToastOptions } from '../toast';
 
 import { useSearch, type SearchNotice } from './use_search';
