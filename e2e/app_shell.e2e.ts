@@ -13,8 +13,10 @@ test('the splash shows for 3 s, then the main frame with Home selected', async (
   await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
   await page.clock.runFor(200);
-  await waitForMainFrame(page);
+  // Time flows again for what the hand-over itself waits on (React reveals
+  // a screen whose code just arrived on a timer of its own).
   await page.clock.resume();
+  await waitForMainFrame(page);
   await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await snap('main frame');
 });

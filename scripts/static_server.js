@@ -13,6 +13,9 @@ const sirv = require('sirv');
 const HASHED = /[.-][0-9a-f]{32}\.[^/]+$/;
 const ONE_YEAR_S = 31536000;
 
+/** Types of the build's files that sirv's own table lacks. */
+const MISSING_TYPES = { '.ico': 'image/x-icon' };
+
 /** @param {string} pathname */
 function cacheControl(pathname) {
   return HASHED.test(pathname) ? `public, max-age=${ONE_YEAR_S}, immutable` : 'no-cache';
@@ -28,7 +31,12 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     etag: true,
     brotli: true,
     gzip: true,
-    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControl(pathname)),
+    setHeaders: (response, pathname) => {
+      response.setHeader('Cache-Control', cacheControl(pathname));
+      const type =
+        MISSING_TYPES[/** @type {keyof typeof MISSING_TYPES} */ (path.extname(pathname))];
+      if (type) response.setHeader('Content-Type', type);
+    },
   });
   const server = http.createServer((request, response) => serve(request, response));
   return new Promise((resolve, reject) => {

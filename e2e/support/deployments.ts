@@ -7,6 +7,7 @@ import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { precompressDir } from '../../scripts/precompress';
 import { generateServiceWorker } from '../../scripts/service_worker/build';
 import { startStaticServer } from '../../scripts/static_server';
 
@@ -38,6 +39,8 @@ export async function twoDeployments(contentBaseUrl: string) {
   await cp(SUITE_BUILD, builds.new, { recursive: true });
   await changeBundle(builds.new);
   await generateServiceWorker({ outputDir: builds.new, contentBaseUrl });
+  // The compressed copies are what the server sends: make them anew too.
+  await precompressDir(builds.new);
   return {
     /** Serves one build on a free port; `deploy` puts another in its place there. */
     async serve(first: Name) {

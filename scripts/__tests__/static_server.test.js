@@ -49,6 +49,7 @@ describe('static server', () => {
     await writeFile(path.join(root, BUNDLE), BUNDLE_TEXT);
     await writeFile(path.join(root, 'index.html'), INDEX_TEXT);
     await writeFile(path.join(root, 'tiny.js'), 'x');
+    await writeFile(path.join(root, 'favicon.ico'), Buffer.alloc(4096));
     await precompressDir(root);
     server = await startStaticServer({ root });
   });
@@ -82,6 +83,14 @@ describe('static server', () => {
       const page = await get(`${server.url}${route}`, { 'accept-encoding': 'br' });
       expect(page.headers['cache-control']).toBe('no-cache');
       expect(DECODE.br(page.body).toString()).toBe(INDEX_TEXT);
+    }
+  });
+
+  it('names the type of every kind of file in the build, compressed or not', async () => {
+    // A file sent without a type is saved as a download rather than shown.
+    for (const accept of ['br', '']) {
+      const icon = await get(`${server.url}/favicon.ico`, { 'accept-encoding': accept });
+      expect(icon.headers['content-type']).toBe('image/x-icon');
     }
   });
 
