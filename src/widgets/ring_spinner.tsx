@@ -1,13 +1,7 @@
 import Animated, { css } from 'react-native-reanimated';
 
 import { loopingAnimation } from './looping_animation';
-
-export type RingSpinnerProps = {
-  size: number;
-  color: string;
-  periodMs: number;
-  strokeWidth?: number;
-};
+import { ringStyle, type RingSpinnerProps } from './ring_spinner.types';
 
 const turn = css.keyframes({
   from: { transform: [{ rotate: '0deg' }] },
@@ -15,22 +9,12 @@ const turn = css.keyframes({
 });
 
 /** A ring-shaped busy indicator: an open ring turning once per period. */
-export function RingSpinner({ size, color, periodMs, strokeWidth = 4 }: RingSpinnerProps) {
+export function RingSpinner(props: RingSpinnerProps) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderColor: color,
-          borderTopColor: 'transparent',
-        },
-        loopingAnimation(turn, periodMs),
-      ]}
+      style={[ringStyle(props), loopingAnimation(turn, props.periodMs)]}
     />
   );
 }

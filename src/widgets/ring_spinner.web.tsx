@@ -3,7 +3,7 @@
 // screen draws this ring, and so the entry bundle needs no animation library.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { RingSpinnerProps } from './ring_spinner';
+import { ringStyle, type RingSpinnerProps } from './ring_spinner.types';
 
 const turnings = new Map<number, ViewStyle>();
 
@@ -30,22 +30,12 @@ function turning(periodMs: number): ViewStyle {
   return style;
 }
 
-export function RingSpinner({ size, color, periodMs, strokeWidth = 4 }: RingSpinnerProps) {
+export function RingSpinner(props: RingSpinnerProps) {
   return (
     <View
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderColor: color,
-          borderTopColor: 'transparent',
-        },
-        turning(periodMs),
-      ]}
+      style={[ringStyle(props), turning(props.periodMs)]}
     />
   );
 }
