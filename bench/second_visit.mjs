@@ -28,7 +28,7 @@ async function start(page, webUrl) {
 export async function benchSecondVisit(harness) {
   const runs = [];
   for (let i = 0; i < runCount(); i += 1) {
-    const first = await harness.newPage();
+    const first = await harness.newPage({ serviceWorkers: 'allow' });
     first.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
     const firstVisit = await start(first, harness.webUrl);
     // The worker has precached the build once it controls the page.

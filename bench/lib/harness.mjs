@@ -25,7 +25,7 @@ export const VIEWPORT = { width: 412, height: 860 };
  *   contentUrl: string,
  *   webUrl: string,
  *   browser: import('playwright-core').Browser,
- *   newPage: () => Promise<import('playwright-core').Page>,
+ *   newPage: (options?: { serviceWorkers?: 'allow' | 'block' }) => Promise<import('playwright-core').Page>,
  *   close: () => Promise<void>,
  * }} Harness
  */
@@ -53,9 +53,14 @@ export async function prepare() {
     webUrl: web.url,
     browser,
     // A fresh context per page: its own HTTP cache and storage, so every
-    // run starts cold, as a first visit does.
-    async newPage() {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    // run starts cold, as a first visit does. The service worker is kept out
+    // unless asked for: a page's routes cannot see the requests it makes.
+    async newPage({ serviceWorkers = 'block' } = {}) {
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 1,
+        serviceWorkers,
+      });
       return context.newPage();
     },
     async close() {
