@@ -84,12 +84,18 @@ test('losing the content server shows "Retrying"; its return shows "Back Online"
   await expect(page.getByText('Retrying')).toBeVisible();
   await snap('offline banner');
   await context.setOffline(false);
-  // The next connectivity test is due at most 10 s later.
-  await page.clock.fastForward(10_000);
-  await expect(page.getByText('Back Online')).toBeVisible();
+  // A connectivity test is due at most 10 s after the last one ended; that
+  // one may still be on its way back when the link returns, so move on by
+  // ten seconds at a time until a test has found the server again.
+  const backOnline = page.getByText('Back Online');
+  await expect(async () => {
+    if (await backOnline.isVisible()) return;
+    await page.clock.fastForward(10_000);
+    await expect(backOnline).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 40_000 });
   await expect(page.getByText('Retrying')).toHaveCount(0);
   await page.clock.fastForward(2_100);
-  await expect(page.getByText('Back Online')).toHaveCount(0);
+  await expect(backOnline).toHaveCount(0);
 });
 
 test("the browser's back button pops a pushed page, and from the main frame leaves the app", async ({
