@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -36,7 +36,9 @@ export function EntranceCell({
   // Measured where nothing is transformed, so a held item is found where it will land.
   const cell = useRef<HostInstance>(null);
 
-  useEffect(() => {
+  // As soon as the item is committed: an item on screen then starts its
+  // entrance in the very frame that first draws it.
+  useLayoutEffect(() => {
     if (!viewport || delayMs !== null) return;
     let seenOnce = false;
     let decided = false;

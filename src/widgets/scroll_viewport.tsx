@@ -13,8 +13,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-/** A stretch of the scrolled content, in logical pixels from its top. */
-export type Span = { top: number; bottom: number };
+import { measureInContent, type Span } from './measure_in_content';
 
 export const intersects = (a: Span, b: Span): boolean => a.top < b.bottom && b.top < a.bottom;
 
@@ -85,12 +84,7 @@ export class Viewport {
   /** Where `view` sits in the content; `found` is not called if it cannot be told. */
   measure(view: HostInstance | null, found: (span: Span) => void) {
     const content = this.content.current;
-    if (!view || !content) return;
-    view.measureLayout(
-      content,
-      (_x, y, _width, height) => found({ top: y, bottom: y + height }),
-      () => undefined,
-    );
+    if (view && content) measureInContent(view, content, found);
   }
 }
 

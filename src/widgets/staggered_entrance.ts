@@ -1,7 +1,8 @@
 import type { ViewStyle } from 'react-native';
 import { css, type CSSAnimationProperties, type CSSKeyframesRule } from 'react-native-reanimated';
 
-import { intersects, type Span } from './scroll_viewport';
+import type { Span } from './measure_in_content';
+import { intersects } from './scroll_viewport';
 
 type EntranceStyle = Pick<
   CSSAnimationProperties,
