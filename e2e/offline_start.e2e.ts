@@ -97,9 +97,12 @@ test('after one visit a start without a network shows what was read', async ({
   );
   const rowName = decodeHTML(firstRow.name);
 
-  await page.clock.install();
   await openApp();
   await waitForWorker(page);
+  // Only now: the fake clock's performance object lists no requests, and the
+  // worker, which takes the page after its start, asks again for those the
+  // page made before it.
+  await page.clock.install();
   // Read a post of the first category and keep it.
   await page.getByRole('button', { name: category, exact: true }).click();
   await expect(page.getByRole('heading', { name: category, exact: true })).toBeVisible();

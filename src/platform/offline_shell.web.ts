@@ -6,6 +6,37 @@ import { Workbox } from 'workbox-window';
 
 import { contentBaseUrl } from '../utils/settings';
 
+// The precache is the whole app, some 2 MB: on a phone's link it would share
+// the line with the app's own start (its code during the splash, then the
+// home page's lists and pictures). It waits until the page has loaded and
+// none of its requests has ended for a while, or at most half a minute.
+const SETTLED_AFTER_MS = 3000;
+const LONGEST_WAIT_MS = 30_000;
+
+function whenStartSettles(): Promise<void> {
+  return new Promise((resolve) => {
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const restQuiet = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(settled, SETTLED_AFTER_MS);
+    };
+    const requestsEnded = new PerformanceObserver(restQuiet);
+    const longest = setTimeout(settled, LONGEST_WAIT_MS);
+    function settled() {
+      requestsEnded.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(longest);
+      resolve();
+    }
+    const watch = () => {
+      requestsEnded.observe({ type: 'resource' });
+      restQuiet();
+    };
+    if (document.readyState === 'complete') watch();
+    else window.addEventListener('load', watch, { once: true });
+  });
+}
+
 export function registerOfflineShell(): void {
   // The development server has no sw.js, and its bundles must never be kept.
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
@@ -27,14 +58,11 @@ export function registerOfflineShell(): void {
     }
   });
 
-  const register = () => {
+  void whenStartSettles().then(() =>
     workbox.register({ immediate: true }).catch((error: unknown) => {
       console.error('The offline start could not be set up', error);
-    });
-  };
-  // After the page's own start, so the precache never competes with it.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+    }),
+  );
 
   // A phone keeps the app open for days: look for a new build on return.
   document.addEventListener('visibilitychange', () => {
