@@ -32,7 +32,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', UNUSED],
       // Pictures and fonts are required where they are used. Metro matches extensions
       // case-sensitively and one of ours is a .PNG (metro.config.js).
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|PNG|jpg|json|ttf)$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|PNG|jpg|json|ttf|woff2)$'] },
+      ],
     },
   },
   {

@@ -15,7 +15,7 @@ async function hold(page: Page, pattern: string | RegExp): Promise<() => void> {
 
 const ENTRY_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/;
 const LATER_SCREENS = /\/_expo\/static\/js\/web\/after_splash-[0-9a-f]{32}\.js$/;
-const TEXT_FONTS = '**/@expo-google-fonts/**';
+const TEXT_FONTS = '**/assets/fonts/web/**';
 
 test('the page shows a launch screen drawn like the splash until the bundle runs', async ({
   page,
@@ -51,7 +51,7 @@ test('the splash waits neither for the text fonts nor for the code of the later 
   const releaseScreens = await hold(page, LATER_SCREENS);
   const fontRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('@expo-google-fonts')) fontRequests.push(request.url());
+    if (request.url().includes('/assets/fonts/web/')) fontRequests.push(request.url());
   });
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
@@ -64,6 +64,9 @@ test('the splash waits neither for the text fonts nor for the code of the later 
   await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
   releaseFonts();
   await waitForMainFrame(page);
+  // Poppins's Devanagari is a part of its own, for pages that draw it.
+  expect(fontRequests.filter((url) => url.includes('-devanagari'))).toEqual([]);
+  expect(fontRequests.length).toBeGreaterThanOrEqual(11);
 });
 
 test('the splash ring turns once every 1200 ms, drawn by the browser', async ({ page }) => {

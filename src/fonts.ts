@@ -1,4 +1,5 @@
-// The bundled font files, one per family and weight that the screens use.
+// The bundled font files, one per family and weight that the screens use, as
+// Android loads them (the web build has its own, fonts.web.ts).
 // Each weight is imported on its own: a package root would pull in them all.
 import { ABeeZee_400Regular } from '@expo-google-fonts/abeezee';
 import { Acme_400Regular } from '@expo-google-fonts/acme/400Regular';
