@@ -3,8 +3,9 @@
 // and a list's rows asked about as they are committed are answered before
 // the frame that first draws them. React Native Web's own measureLayout
 // gives each view a task of its own, and a redraw between two of them lays
-// the page out again: a page of list rows measured as it opened cost a
-// hundred layouts, and a row's entrance waited for the tasks before its own.
+// the page out again: on a phone's CPU the main frame's rows spent 160 ms in
+// those layouts as it opened, and a row's entrance waited for the tasks
+// before its own.
 import type { measureInContent as MeasureInContent, Span } from './measure_in_content';
 
 type Question = { view: HTMLElement; content: HTMLElement; found: (span: Span) => void };
