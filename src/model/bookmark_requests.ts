@@ -50,12 +50,13 @@ async function runAny(db: SQLiteDatabase, request: BookmarkRequest): Promise<unk
     case 'delete':
       await db.runAsync('DELETE FROM bookmarks WHERE blogID = ?', [request.blogId]);
       return undefined;
-    case 'find': {
-      const rows = await db.getAllAsync('SELECT * FROM bookmarks WHERE blogID = ?', [
-        request.blogId,
-      ]);
-      return rows.length > 0;
-    }
+    case 'find':
+      // Whether a row is there, without copying its body out of the worker.
+      return (
+        (await db.getFirstAsync('SELECT 1 FROM bookmarks WHERE blogID = ? LIMIT 1', [
+          request.blogId,
+        ])) !== null
+      );
     case 'all':
       return db.getAllAsync<Record<string, unknown>>('SELECT * FROM bookmarks');
   }

@@ -143,6 +143,7 @@ test('when the holder closes mid-request, the next tab takes the store: reads ar
     runAsync: () => new Promise(() => undefined),
   } as unknown as SQLiteDatabase;
   stuck.getAllAsync = () => new Promise(() => undefined);
+  stuck.getFirstAsync = () => new Promise(() => undefined);
   const first = startTab(async () => stuck);
   await first.host.ready;
   const second = startTab(async () => db);

@@ -147,7 +147,7 @@ const QUOTA = Object.assign(new Error('The quota has been exceeded.'), {
 // The AsyncStorage mock's methods are jest.fn()s with an implementation;
 // a fault swaps that implementation and is undone after each test.
 const undoFaults: (() => void)[] = [];
-function storageFault<M extends 'setItem' | 'getAllKeys'>(
+function storageFault<M extends 'setItem' | 'multiGet'>(
   method: M,
   faulty: (working: (typeof AsyncStorage)[M]) => (typeof AsyncStorage)[M],
 ) {
@@ -167,7 +167,7 @@ const fillStorage = () =>
 
 /** localStorage that cannot be read at all. */
 const breakStorageReads = () =>
-  storageFault('getAllKeys', () => () => Promise.reject(new Error('SecurityError')));
+  storageFault('multiGet', () => () => Promise.reject(new Error('SecurityError')));
 
 describe('the store decides when the flag cannot be trusted', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

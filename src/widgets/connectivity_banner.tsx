@@ -3,7 +3,7 @@
 // While it shows, the app under it gets a top inset that clears it, so each
 // page's own top controls (a back arrow, a share button, a title) move below
 // the banner instead of under it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,7 +92,12 @@ export function ConnectivityBanner({
   const shown = useConnectivityBanner(subscribe);
   const insets = useSafeAreaInsets();
   const height = Math.max(insets.top, MIN_TOP_INSET) * 2;
-  const clearOfBanner = shown ? { ...insets, top: Math.max(insets.top, height) } : insets;
+  // A new value re-renders every reader of the insets: one only when the banner comes or goes.
+  const showing = shown !== null;
+  const clearOfBanner = useMemo(
+    () => (showing ? { ...insets, top: height } : insets),
+    [showing, insets, height],
+  );
   return (
     <>
       <SafeAreaInsetsContext.Provider value={clearOfBanner}>

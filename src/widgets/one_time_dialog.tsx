@@ -14,12 +14,12 @@ export type PresentDialog = (dialog: ReactElement | null) => void;
 
 /**
  * Shows the hint through `present` when it is due: while the entry has no
- * value. `load` gives preferences that hold FIRST_LOADED_KEY: a page that
- * reads the store anyway passes its own load, so it is read once.
+ * value. `load` gives preferences that hold FIRST_LOADED_KEY: the page's own
+ * read of the store, so that it is read once.
  */
 export async function oneTimeDialog(
   present: PresentDialog,
-  load: () => Promise<Preferences> = () => Preferences.load([FIRST_LOADED_KEY]),
+  load: () => Promise<Preferences>,
 ): Promise<void> {
   const prefs = await load();
   if (prefs.containsKey(FIRST_LOADED_KEY)) return;

@@ -17,7 +17,6 @@ export type SearchNotice = 'empty' | 'tooShort';
 
 // WordPress sends titles with typographic quotes and dashes ("Newton&#8217;s")
 // while people type plain ones, so both sides are compared with these folded.
-const TYPOGRAPHIC_MARKS = /[\u2018\u2019\u02bc\u201c\u201d\u2013\u2014]/g;
 const PLAIN_MARKS: Readonly<Record<string, string>> = {
   '\u2018': "'",
   '\u2019': "'",
@@ -27,6 +26,7 @@ const PLAIN_MARKS: Readonly<Record<string, string>> = {
   '\u2013': '-',
   '\u2014': '-',
 };
+const TYPOGRAPHIC_MARKS = new RegExp(`[${Object.keys(PLAIN_MARKS).join('')}]`, 'g');
 
 /** Text as the title filter compares it: lower case, typographic quotes and dashes plain. */
 function foldForTitleFilter(text: string): string {

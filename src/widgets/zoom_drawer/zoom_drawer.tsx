@@ -11,7 +11,6 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -46,9 +45,6 @@ type DrawerControls = {
  * lives, so a drag in progress keeps its gesture when the status changes.
  */
 type DrawerDrag = {
-  progress: SharedValue<number>;
-  /** The progress a drag in progress started from. */
-  dragStart: SharedValue<number>;
   beginDrag: () => void;
   dragBy: (translationX: number) => void;
   endDrag: (velocityX: number) => void;
@@ -118,8 +114,6 @@ export function ZoomDrawer({
 
   const drag = useMemo<DrawerDrag>(
     () => ({
-      progress,
-      dragStart,
       beginDrag: () => {
         dragStart.set(progress.get());
         changeStatus(statusRef.current === 'open' ? 'closing' : 'opening');
