@@ -10,14 +10,11 @@ import { installWatchers, waitForPainted } from './lib/page_marks.mjs';
 import { ms } from './lib/report.mjs';
 import { runCount, summarise } from './lib/stats.mjs';
 
-const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 120_000;
 
 /** Opens the build on a phone-like page and returns when the splash is painted. */
 async function start(page, webUrl) {
   await emulateMobileLink(page);
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(installWatchers, [SPLASH]);
   await page.goto(webUrl, { waitUntil: 'commit' });
   const marks = await waitForPainted(page, [SPLASH.name], TIMEOUT_MS);

@@ -84,4 +84,4 @@ async function exportWeb({ outputDir, contentBaseUrl, quiet = false }) {
   await precompressDir(outputDir);
 }
 
-module.exports = { exportWeb, checkContentAddress };
+module.exports = { exportWeb };

@@ -51,4 +51,4 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { startStaticServer, cacheControl };
+module.exports = { startStaticServer };

@@ -23,7 +23,7 @@ for (const [family, ttf] of Object.entries(sources)) {
   const font = await readFile(require.resolve(ttf));
   const characters = fontkit.create(font).characterSet;
   const devanagari = characters.filter(isDevanagari);
-  const parts = { [family]: characters.filter((c) => !devanagari.includes(c)) };
+  const parts = { [family]: characters.filter((c) => !isDevanagari(c)) };
   if (devanagari.length > 0) parts[`${family}-devanagari`] = devanagari;
   for (const [name, codePoints] of Object.entries(parts)) {
     const cut = await subsetFont(font, String.fromCodePoint(...codePoints), {

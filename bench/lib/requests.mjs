@@ -41,9 +41,9 @@ export function recordRequests(session, page) {
           const start = r.wall - origin;
           return {
             url: r.url,
-            bytes: r.bytes ?? 0,
+            bytes: r.bytes,
             start,
-            end: start + ((r.done ?? r.sent) - r.sent) * 1000,
+            end: start + (r.done - r.sent) * 1000,
           };
         });
     },

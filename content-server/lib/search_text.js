@@ -103,4 +103,4 @@ function sanitizeTextField(text) {
   return found ? phpTrim(filtered.replace(/ +/g, ' ')) : filtered;
 }
 
-module.exports = { sanitizeTextField };
+module.exports = { sanitizeTextField, stripAllTags };

@@ -5,6 +5,8 @@
 // first 55 words of the body. Clients such as the app show these texts with
 // the references undecoded, so the exact output matters.
 
+const { stripAllTags } = require('./search_text');
+
 const SPACES = '[\\r\\n\\t ]|\\u00a0|&nbsp;';
 const OPENING_QUOTE = '&#8220;';
 const CLOSING_QUOTE = '&#8221;';
@@ -221,10 +223,9 @@ const EXCERPT_WORDS = 55;
  * @returns {string}
  */
 function renderExcerpt(bodyHtml) {
-  const text = bodyHtml
-    .replace(/<(script|style)[^>]*?>[\s\S]*?<\/\1>/gi, '')
-    .replace(/<[^>]*>/g, '');
-  const words = text.split(/[\n\r\t ]+/).filter(Boolean);
+  const words = stripAllTags(bodyHtml)
+    .split(/[\n\r\t ]+/)
+    .filter(Boolean);
   const kept = words.slice(0, EXCERPT_WORDS).join(' ');
   const excerpt = words.length > EXCERPT_WORDS ? `${kept} [&hellip;]` : kept;
   return excerpt === '' ? '' : `<p>${texturizeText(excerpt)}</p>\n`;
