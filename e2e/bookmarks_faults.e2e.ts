@@ -4,15 +4,15 @@ import {
   backToMainFrame,
   bookmarkButton,
   expectListed,
-  firstCategoryTitles,
   openPostFromHome,
-  PHONE,
   tapBookmark,
 } from './support/bookmarks';
+import { firstCategoryTitles } from './support/content';
 import { expect, test, waitForMainFrame } from './support/fixtures';
+import { phone } from './support/touch';
 
 // As students hold it: a phone's touch screen.
-test.use(PHONE);
+test.use(phone);
 // Taps that follow a page change move the app's clock past its settling (pageInPlace).
 test.beforeEach(({ context }) => context.clock.install());
 

@@ -5,9 +5,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { contentJson } from './support/content';
-import { contentUrl, expect, pageInPlace, test } from './support/fixtures';
+import { expect, pageInPlace, test } from './support/fixtures';
+import { phone } from './support/touch';
 
-test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+test.use(phone);
+
+type Category = { id: number; name: string; description: string };
 
 const LONG_TITLE = 'Electromagnetohydrodynamics: an overview';
 const PLASMA_PHYSICS = 2204;
@@ -300,9 +303,7 @@ test('a picture whose server never answers gives way to the error icon', async (
   serveContent,
 }) => {
   await page.clock.install();
-  const [first] = await (
-    await page.request.get(`${contentUrl()}/wp-json/wp/v2/categories?parent=133`)
-  ).json();
+  const [first] = await contentJson<Category[]>(page.request, 'categories?parent=133');
   let asked = false;
   await serveContent((route, url) => {
     if (url.pathname !== new URL(first.description).pathname) return route.fallback();
@@ -353,9 +354,7 @@ async function scrollTo(page: Page, row: Locator) {
 
 test.describe('a category answered with more posts than a screen holds', () => {
   test.beforeEach(async ({ page, serveContent, openApp }) => {
-    const [first] = await (
-      await page.request.get(`${contentUrl()}/wp-json/wp/v2/categories?parent=133`)
-    ).json();
+    const [first] = await contentJson<Category[]>(page.request, 'categories?parent=133');
     const posts = bulkPosts(test.info().title.includes('20,000') ? 20_000 : 100);
     await serveContent((route, url) =>
       url.pathname.endsWith('/wp/v2/posts') && url.searchParams.get('categories') === `${first.id}`

@@ -1,22 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { decodeHTML } from 'entities';
+import type { Page } from '@playwright/test';
 
-import { contentUrl, expect, pageInPlace } from './fixtures';
-
-type Post = { id: number; title: { rendered: string } };
-
-/** The first category of the concepts grid and its post titles, from the content server itself. */
-export async function firstCategoryTitles(request: APIRequestContext) {
-  const categories = await request.get(`${contentUrl()}/wp-json/wp/v2/categories?parent=133`);
-  const [category] = (await categories.json()) as { id: number; name: string }[];
-  const posts = await request.get(
-    `${contentUrl()}/wp-json/wp/v2/posts?categories=${category.id}&order=asc&per_page=100`,
-  );
-  return {
-    name: decodeHTML(category.name),
-    titles: ((await posts.json()) as Post[]).map((post) => decodeHTML(post.title.rendered)),
-  };
-}
+import { expect, pageInPlace } from './fixtures';
 
 /** From the main frame: opens the category on the home page, then its post with this title. */
 export async function openPostFromHome(page: Page, categoryName: string, title: string) {
@@ -37,9 +21,6 @@ export async function backToMainFrame(page: Page) {
 }
 
 export const bookmarkButton = (page: Page) => page.getByRole('button', { name: 'Bookmark' });
-
-/** A phone held in the hand: touch screen, 412 x 915. */
-export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 412, height: 915 } };
 
 /** Taps the reader's bookmark button and waits for the toast that tells what was done. */
 export async function tapBookmark(page: Page, told: string, pressedAfter: boolean) {

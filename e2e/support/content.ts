@@ -10,15 +10,24 @@ export async function contentJson<T>(request: APIRequestContext, path: string): 
   return (await answer.json()) as T;
 }
 
-/** The first concepts category and its first post, named as the app shows them. */
-export async function firstPostOfConcepts(request: APIRequestContext) {
+/** The first category of the concepts grid and its post titles, named as the app shows them. */
+export async function firstCategoryTitles(request: APIRequestContext) {
   const [category] = await contentJson<{ id: number; name: string }[]>(
     request,
     'categories?parent=133',
   );
-  const [post] = await contentJson<{ title: { rendered: string } }[]>(
+  const posts = await contentJson<{ title: { rendered: string } }[]>(
     request,
     `posts?categories=${category.id}&order=asc&per_page=100`,
   );
-  return { category: decodeHTML(category.name), title: decodeHTML(post.title.rendered) };
+  return {
+    name: decodeHTML(category.name),
+    titles: posts.map((post) => decodeHTML(post.title.rendered)),
+  };
+}
+
+/** The first concepts category and its first post, named as the app shows them. */
+export async function firstPostOfConcepts(request: APIRequestContext) {
+  const { name, titles } = await firstCategoryTitles(request);
+  return { category: name, title: titles[0] };
 }

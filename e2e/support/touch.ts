@@ -3,6 +3,8 @@
 // touchEnd. Playwright's own touchscreen only taps.
 import type { BrowserContextOptions, CDPSession, Page } from '@playwright/test';
 
+import { framesDrawn } from './fixtures';
+
 /** A phone held in the hand: touch screen, mobile viewport, 412 x 915. */
 export const phone: BrowserContextOptions = {
   viewport: { width: 412, height: 915 },
@@ -55,11 +57,11 @@ async function moveFingers(
   const at = (t: number) => paths.map(({ from, to }, id) => ({ ...between(from, to, t), id }));
   await send(page, 'touchStart', at(0));
   for (let step = 1; step <= steps; step += 1) {
-    await nextFrame(page);
+    await framesDrawn(page, 1);
     await send(page, 'touchMove', at(step / steps));
   }
   if (lift) {
-    await nextFrame(page);
+    await framesDrawn(page, 1);
     await send(page, 'touchEnd', []);
   }
 }
@@ -101,9 +103,4 @@ export function pinch(
 export async function tap(page: Page, at: Point): Promise<void> {
   await send(page, 'touchStart', [{ ...at, id: 0 }]);
   await send(page, 'touchEnd', []);
-}
-
-/** Waits for the browser to draw one more frame. */
-export function nextFrame(page: Page): Promise<void> {
-  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 }
