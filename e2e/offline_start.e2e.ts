@@ -73,6 +73,34 @@ test('Chromium finds the web app installable, with the manifest the theme colour
   }
 });
 
+test('the worker is not set up in the quiet of the splash, but once the home page has loaded', async ({
+  page,
+  request,
+}) => {
+  const [first] = await contentJson<{ name: string }[]>(request, 'categories?parent=133');
+  const registered = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+  // On the page's clock, held still: whatever the splash waits for has all
+  // arrived (as it does at once from the browser's cache), then its 3 s pass
+  // without a request.
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+  await page.waitForLoadState('networkidle');
+  await page.clock.runFor(4000);
+  await expect(
+    page.getByRole('button', { name: decodeHTML(first.name), exact: true }),
+  ).toBeAttached();
+  expect(await registered()).toBe(false);
+  // Once the home page's requests have rested long enough.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return registered();
+    })
+    .toBe(true);
+});
+
 test('after one visit a start without a network shows what was read', async ({
   page,
   context,

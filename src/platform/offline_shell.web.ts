@@ -10,7 +10,10 @@ import { contentBaseUrl } from '../utils/settings';
 // the line with the app's own start (its code during the splash, then the
 // home page's lists and pictures). It waits until the page has loaded and
 // none of its requests has ended for a while, or at most half a minute.
-const SETTLED_AFTER_MS = 3000;
+// The while is longer than the splash's 3 s: when the start comes from the
+// browser's cache, everything the splash waits for has arrived early in it,
+// and the page asks for nothing more until the home page replaces it.
+const SETTLED_AFTER_MS = 5000;
 const LONGEST_WAIT_MS = 30_000;
 
 function whenStartSettles(): Promise<void> {
