@@ -1,12 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
-import testIds from './src/utils/ad_test_ids.json';
-import release from './src/utils/release_settings.json';
+import testIds from './src/config/ad_test_ids.json';
+import release from './src/config/release_settings.json';
 
 const androidPackageId = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? release.androidPackageId;
 // Only a release build (EXPO_PUBLIC_ADS_MODE=release) carries the app's own
 // Mobile Ads app id; every other build gets Google's test app id, as the ad
-// ids in src/utils/settings.ts do.
+// ids in src/config/settings.ts do.
 const admobAppId =
   process.env.EXPO_PUBLIC_ADS_MODE === 'release'
     ? (process.env.EXPO_PUBLIC_ADMOB_APP_ID ?? release.admobAppId)

@@ -2,11 +2,64 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// What the data layer and the platform ports may not reach: any screen or
-// piece of one. They serve the screens, never the other way round.
 const UNUSED = { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' };
 
-const SCREEN_LAYERS = ['view', 'components', 'widgets', 'quiz'];
+// The app's folders are layers, top to bottom. A folder imports only the layers
+// below it, never one above and never a peer of its own rank:
+//
+//   src/*.tsx           the entry and the app root (main, after_splash, ...)
+//   src/view            full-screen pages and the app's composition: the main
+//                       frame, its menu, the bottom bar, the home page's tabs
+//   src/components,     larger pieces of pages; the quiz
+//   src/quiz
+//   src/ads             ad loaders and placements over the ad port
+//   src/widgets         small reusable pieces that know no page
+//   src/model           content records and requests; the bookmark store
+//   src/platform        thin ports over platform services
+//   src/config          settings, addresses, theme tokens, route types
+const LAYERS = [
+  { folders: ['view'] },
+  { folders: ['components', 'quiz'] },
+  { folders: ['ads'] },
+  { folders: ['widgets'] },
+  { folders: ['model'] },
+  { folders: ['platform'] },
+  { folders: ['config'] },
+];
+const APP_ROOT_MODULES = ['main', 'after_splash', 'later_screens', 'fonts'];
+
+/** A relative import that lands in one of the named src folders or root modules. */
+const reaching = (names, tail) => `^(\\./|(\\.\\./)+)(${names.join('|')})${tail}`;
+
+/** What a layer may not import: every layer above it and its peers. */
+function layerRule(index) {
+  const above = LAYERS.slice(0, index).flatMap((layer) => layer.folders);
+  const peers = LAYERS[index].folders;
+  const patterns = [
+    {
+      regex: reaching(APP_ROOT_MODULES, '(\\.[a-z]+)?$'),
+      message: 'Only the entry imports the app root.',
+    },
+  ];
+  if (above.length > 0) {
+    patterns.push({
+      regex: reaching(above, '(/|$)'),
+      message: `A layer imports only the layers below it.`,
+    });
+  }
+  if (peers.length > 1) {
+    patterns.push({
+      regex: `^\\.\\./(${peers.join('|')})(/|$)`,
+      message: `${peers.join(' and ')} share a layer and do not import each other.`,
+    });
+  }
+  return {
+    files: LAYERS[index].folders.map((folder) => `src/${folder}/**`),
+    // Tests drive a piece from whatever page holds it.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,20 +91,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: ['src/model/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: SCREEN_LAYERS.map((layer) => ({
-            group: [`**/${layer}`, `**/${layer}/**`],
-            message: 'The data layer and the platform ports know no screen.',
-          })),
-        },
-      ],
-    },
-  },
+  ...LAYERS.map((_, index) => layerRule(index)),
   {
     // Build scripts, the content server, tests of the web build and benchmarks run on Node.
     files: ['scripts/**', 'content-server/**', 'e2e/**', 'bench/**', 'jest/**', '*.js'],

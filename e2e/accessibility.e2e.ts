@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { sisterApps } from '../src/config/settings';
 import { questions } from '../src/quiz/questions';
-import { sisterApps } from '../src/utils/settings';
 
 import { firstPostOfConcepts } from './support/content';
 import { animationsSettled, expect, test, waitForMainFrame } from './support/fixtures';

@@ -2,7 +2,7 @@ import { chromium, type Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
 import { findChromium } from '../scripts/chromium_path';
-import { colors } from '../src/theme';
+import { colors } from '../src/config/theme';
 
 import { contentJson } from './support/content';
 import { twoDeployments } from './support/deployments';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
+import { sisterApps, storeDetailsUrl } from '../src/config/settings';
+import { colors } from '../src/config/theme';
 import { questions } from '../src/quiz/questions';
-import { colors } from '../src/theme';
-import { sisterApps, storeDetailsUrl } from '../src/utils/settings';
 
 import { contentUrl, expect, test } from './support/fixtures';
 

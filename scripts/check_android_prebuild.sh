@@ -43,10 +43,10 @@ expect_app_id() {
 }
 
 prebuild test
-expect_app_id "$(json_value src/utils/ad_test_ids.json admobAppId)"
+expect_app_id "$(json_value src/config/ad_test_ids.json admobAppId)"
 
 prebuild release
-expect_app_id "$(json_value src/utils/release_settings.json admobAppId)"
+expect_app_id "$(json_value src/config/release_settings.json admobAppId)"
 
 grep -q '^expoAutolinking.useExpoModules()' "$work/android/settings.gradle" ||
   fail "settings.gradle does not link Expo modules"

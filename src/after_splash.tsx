@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { MainScreen as MainFrame } from './view/main_screen';
 import { SecondPage as PostList } from './view/second_screen';
 import { ThirdScreen as Reader } from './view/third_screen';
-import { MainScreen as MainFrame } from './widgets/zoom_drawer/main_screen';
 
 function withGestureRoot<Props extends object>(Screen: ComponentType<Props>) {
   return function GestureRootScreen(props: Props) {

@@ -14,7 +14,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 
-import { fonts } from './theme';
+import { fonts } from './config/theme';
 
 export const appFonts: Record<(typeof fonts)[keyof typeof fonts], number> = {
   [fonts.poppins]: Poppins_400Regular,

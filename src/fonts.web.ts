@@ -3,8 +3,8 @@
 // own, which the browser fetches only for a page that draws a character of it.
 import { Asset } from 'expo-asset';
 
+import { fonts } from './config/theme';
 import type { loadAppFonts as LoadAppFonts } from './fonts';
-import { fonts } from './theme';
 
 type FontFiles = { main: number; devanagari?: number };
 

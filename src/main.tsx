@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from './config/navigation';
+import { colors } from './config/theme';
 import { loadAppFonts } from './fonts';
 import { loadLaterScreens, MainScreen, SecondPage, ThirdScreen } from './later_screens';
 import { loadDatabase } from './model/database';
-import type { RootStackParamList } from './navigation';
 import { ads } from './platform/ads';
 import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
 import { registerOfflineShell } from './platform/offline_shell';
 import { keepSwipesInApp } from './platform/page_gestures';
-import { colors } from './theme';
 import { SplashScreen } from './view/splash_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
 import { routesChanged } from './widgets/page_taps';

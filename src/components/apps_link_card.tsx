@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../config/theme';
 import { cardStyles } from '../widgets/card_style';
 
 type AppsLinkCardProps = {

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { contentBaseUrl } from '../config/settings';
 import { launcher } from '../platform/launcher';
-import { contentBaseUrl } from '../utils/settings';
 
 import { ArticleBody } from './article_body';
 import { DROPPED_TAGS, MAX_NESTING_DEPTH, articleDomVisitors, linkToOpen } from './article_html';

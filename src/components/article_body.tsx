@@ -6,9 +6,9 @@
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 
+import { contentBaseUrl } from '../config/settings';
+import { fonts } from '../config/theme';
 import { launcher } from '../platform/launcher';
-import { fonts } from '../theme';
-import { contentBaseUrl } from '../utils/settings';
 
 import type { ArticleBodyProps } from './article_body.types';
 import { DROPPED_TAGS, articleDomVisitors, linkToOpen } from './article_html';

@@ -4,9 +4,9 @@
 // instead costs a long note several times the browser's own time.
 import { useMemo } from 'react';
 
+import { contentBaseUrl } from '../config/settings';
+import { fonts } from '../config/theme';
 import { launcher } from '../platform/launcher';
-import { fonts } from '../theme';
-import { contentBaseUrl } from '../utils/settings';
 
 import type { ArticleBodyProps } from './article_body.types';
 import { articleElements, type ArticleDomOptions } from './article_dom';

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
+import { useCategoryViewAds } from '../ads/category_ad_hooks';
+import type { RootStackParamList } from '../config/navigation';
 import { CategoryModel } from '../model/api_model';
+import { logUncaught } from '../model/error_log';
 import { useRecordList } from '../model/use_record_list';
-import type { RootStackParamList } from '../navigation';
-import { useCategoryViewAds } from '../utils/category_ad_hooks';
-import { logUncaught } from '../utils/error_log';
 
 /**
  * What the category grid and the category list have in common: on creation

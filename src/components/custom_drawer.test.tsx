@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Share, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../config/navigation';
 
 import { CustomDrawer } from './custom_drawer';
 

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppUrl } from '../config/app_urls';
+import { androidPackageId, storeDetailsUrl } from '../config/settings';
+import { colors } from '../config/theme';
 import { launcher } from '../platform/launcher';
 import { shareText } from '../platform/share';
 import { storeReview } from '../platform/store_review';
-import { colors } from '../theme';
-import { AppUrl } from '../utils/app_urls';
-import { androidPackageId, storeDetailsUrl } from '../utils/settings';
 import { MyCustomCard } from '../widgets/drawer_items_card';
 import { MaterialIcons } from '../widgets/material_icons';
 import { useDrawer } from '../widgets/zoom_drawer/zoom_drawer';

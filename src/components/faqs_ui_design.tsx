@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../config/theme';
 import { PictureBackdrop } from '../widgets/picture_backdrop';
 
 type FaqsUIDesignProps = {

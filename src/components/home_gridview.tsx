@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../config/theme';
 import { categoriesGridUrl, type CategoryModel } from '../model/api_model';
-import { colors, fonts } from '../theme';
-import { displayText } from '../utils/display_text';
+import { displayText } from '../model/display_text';
 import { gridLoader } from '../widgets/api_loader';
 import { GRID_TILE_HEIGHT, cardStyles } from '../widgets/card_style';
 import { EntranceCell } from '../widgets/entrance_cell';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts } from '../config/theme';
 import { categoriesListUrl, type CategoryModel } from '../model/api_model';
-import { fonts } from '../theme';
-import { displayText } from '../utils/display_text';
+import { displayText } from '../model/display_text';
 import { listLoader } from '../widgets/api_loader';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { cardStyles } from '../widgets/card_style';

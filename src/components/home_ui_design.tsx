@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../config/theme';
 
 /** The home page's picture header with the app's name low in it. */
 export function HomeUIDesign({ title, image }: { title: string; image: ImageSource | number }) {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '../config/navigation';
+import { fonts } from '../config/theme';
 import type { AllPostsModel } from '../model/api_model';
-import type { RootStackParamList } from '../navigation';
-import { fonts } from '../theme';
-import { displayText } from '../utils/display_text';
+import { displayText } from '../model/display_text';
 import { listLoader } from '../widgets/api_loader';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { cardStyles } from '../widgets/card_style';

@@ -2,7 +2,7 @@
 // REST API. Records keep their fields exactly as the server sent them (titles
 // and names may hold HTML character references); screens decode them for
 // display with `displayText`.
-import { contentBaseUrl } from '../utils/settings';
+import { contentBaseUrl } from '../config/settings';
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../config/navigation';
 
 /** On Android the system back button drives the stack; no links are handled. */
 export const browserHistoryLinking: LinkingOptions<RootStackParamList> | undefined = undefined;

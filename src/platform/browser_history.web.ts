@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../config/navigation';
 
 /**
  * In a browser, each pushed page becomes a history entry so that the

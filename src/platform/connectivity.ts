@@ -3,7 +3,7 @@
 // after the last, whatever the answer was. Only changes are passed on.
 import NetInfo from '@react-native-community/netinfo';
 
-import { contentBaseUrl } from '../utils/settings';
+import { contentBaseUrl } from '../config/settings';
 
 const TEN_SECONDS = 10_000;
 

@@ -4,7 +4,7 @@
 // window of the app has closed. A running page is never switched.
 import { Workbox } from 'workbox-window';
 
-import { contentBaseUrl } from '../utils/settings';
+import { contentBaseUrl } from '../config/settings';
 
 // The precache is the whole app, some 2 MB: on a phone's link it would share
 // the line with the app's own start (its code during the splash, then the

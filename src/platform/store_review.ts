@@ -3,7 +3,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { storeDetailsUrl } from '../utils/settings';
+import { storeDetailsUrl } from '../config/settings';
 
 export interface StoreReviewPort {
   isAvailable(): Promise<boolean>;

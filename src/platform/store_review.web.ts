@@ -2,7 +2,7 @@
 // listing opens as the store's web page in a new tab.
 import { Linking } from 'react-native';
 
-import { storeDetailsUrl } from '../utils/settings';
+import { storeDetailsUrl } from '../config/settings';
 
 import type { StoreReviewPort } from './store_review';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../theme';
+import { fonts } from '../config/theme';
 
 type QuizzAnswerProps = {
   answerText: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { colors } from '../config/theme';
 import { renderQuizPage } from '../test_support/quiz_page';
-import { colors } from '../theme';
 
 import { questions } from './questions';
 

@@ -2,8 +2,8 @@ import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../theme';
-import { AdPlace } from '../utils/ad_places';
+import { AdPlace } from '../ads/ad_places';
+import { colors, fonts } from '../config/theme';
 import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { PictureBackdrop } from '../widgets/picture_backdrop';
 import { useToast, type ToastOptions } from '../widgets/toast';

@@ -1,7 +1,7 @@
 // The quiz as a small state machine, kept apart from the page so that every
 // move can be checked without drawing anything. The page owns one state,
 // creates it afresh on each visit and changes it only through `quizReducer`.
-import { colors } from '../theme';
+import { colors } from '../config/theme';
 
 export type QuizState = {
   /** Index in the bank of the question on screen. */

@@ -5,7 +5,7 @@
 // calls of both networks go to one log, in order.
 //
 //   jest.mock('../platform/ads', () =>
-//     jest.requireActual<typeof import('../test_support/fake_ads')>('../test_support/fake_ads')
+//     jest.requireActual<typeof import('./fake_ads')>('../test_support/fake_ads')
 //       .fakeAdsModule,
 //   );
 import { useEffect } from 'react';

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, RouteProps } from '../navigation';
+import type { RootStackParamList, RouteProps } from '../config/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

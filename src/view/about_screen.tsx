@@ -9,15 +9,15 @@ import {
 } from 'react-native';
 
 import { AppsLinkCard } from '../components/apps_link_card';
-import { launcher } from '../platform/launcher';
-import { colors, fonts } from '../theme';
 import {
   sisterApps,
   storeDetailsUrl,
   storeDeveloperId,
   storeDeveloperUrl,
   type SisterAppLogo,
-} from '../utils/settings';
+} from '../config/settings';
+import { colors, fonts } from '../config/theme';
+import { launcher } from '../platform/launcher';
 
 const MAKER = 'Tarnveil';
 const STATEMENT =

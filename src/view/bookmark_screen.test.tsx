@@ -9,7 +9,7 @@ import { renderInStack } from '../test_support/stack_harness';
 import { FavoritePage } from './bookmark_screen';
 
 const ads = { beforeBookmarkOpened: jest.fn(), afterReaderClosed: jest.fn() };
-jest.mock('../utils/reader_ad_hooks', () => ({ useBookmarkReaderAds: () => mockAds() }));
+jest.mock('../ads/reader_ad_hooks', () => ({ useBookmarkReaderAds: () => mockAds() }));
 // Read when the page calls the hook, after `ads` exists.
 const mockAds = () => ads;
 const rowNames = () =>

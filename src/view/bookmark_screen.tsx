@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { FlatList, Image as AssetImage, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, fonts } from '../config/theme';
 import type { AllPostsModel } from '../model/api_model';
-import { colors, fonts } from '../theme';
-import { displayText } from '../utils/display_text';
+import { displayText } from '../model/display_text';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
 import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { cardStyles } from '../widgets/card_style';

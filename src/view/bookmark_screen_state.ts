@@ -3,10 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useBookmarkReaderAds } from '../ads/reader_ad_hooks';
 import type { AllPostsModel } from '../model/api_model';
 import { getBookmark } from '../model/database';
-import { logUncaught } from '../utils/error_log';
-import { useBookmarkReaderAds } from '../utils/reader_ad_hooks';
+import { logUncaught } from '../model/error_log';
 
 /** Every bookmark in store order; a failure is raised as "Could not Load …". */
 export async function fetchPost(): Promise<AllPostsModel[]> {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AdPlace } from '../ads/ad_places';
 import { FaqsUIDesign } from '../components/faqs_ui_design';
 import { HomeListView } from '../components/home_listview';
-import { colors, fonts } from '../theme';
-import { AdPlace } from '../utils/ad_places';
+import { colors, fonts } from '../config/theme';
 import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { ViewportScrollView } from '../widgets/scroll_viewport';
 

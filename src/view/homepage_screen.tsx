@@ -4,17 +4,18 @@ import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeUIDesign } from '../components/home_ui_design';
-import { colors } from '../theme';
-import { useReviewPrompt } from '../utils/review_prompt';
+import { colors } from '../config/theme';
 import { MaterialIcons } from '../widgets/material_icons';
 import { Pager } from '../widgets/pager/pager';
-import { collegeEbook } from '../widgets/tabs/college_ebook';
-import { conceptEbook } from '../widgets/tabs/concept_ebook';
-import { highSchoolEbook } from '../widgets/tabs/high_school_ebook';
-import { SearchTab } from '../widgets/tabs/search_tab';
-import { TabStrip, type StripTab } from '../widgets/tabs/tab_strip';
-import { universtyEbook } from '../widgets/tabs/universty_ebook';
+import { TabStrip, type StripTab } from '../widgets/tab_strip';
 import { useDrawer } from '../widgets/zoom_drawer/zoom_drawer';
+
+import { useReviewPrompt } from './review_prompt';
+import { collegeEbook } from './tabs/college_ebook';
+import { conceptEbook } from './tabs/concept_ebook';
+import { highSchoolEbook } from './tabs/high_school_ebook';
+import { SearchTab } from './tabs/search_tab';
+import { universtyEbook } from './tabs/universty_ebook';
 
 type HomeTab = StripTab & {
   key: 'search' | 'concept' | 'highSchool' | 'college' | 'universty';

@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../config/theme';
 import { hideLaunchScreen } from '../platform/launch_screen';
-import { colors } from '../theme';
 import { RingSpinner } from '../widgets/ring_spinner';
 
 export const SPLASH_DURATION_MS = 3000;

@@ -7,11 +7,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../config/navigation';
+import { shareTrailingText } from '../config/settings';
 import { AllPostsModel } from '../model/api_model';
 import * as store from '../model/database';
-import type { RootStackParamList } from '../navigation';
 import { shareText } from '../platform/share';
-import { shareTrailingText } from '../utils/settings';
 import { ToastProvider } from '../widgets/toast';
 
 import { ThirdScreen } from './third_screen';

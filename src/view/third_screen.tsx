@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdPlace } from '../ads/ad_places';
 import { ArticleBody } from '../components/article_body';
-import type { RouteProps } from '../navigation';
+import type { RouteProps } from '../config/navigation';
+import { colors, fonts } from '../config/theme';
+import { displayText } from '../model/display_text';
 import { toggleButtonState } from '../platform/a11y_state';
-import { colors, fonts } from '../theme';
-import { AdPlace } from '../utils/ad_places';
-import { displayText } from '../utils/display_text';
 import { CommunityIcon } from '../widgets/community_icons';
 import { useFloatingBar } from '../widgets/floating_bar';
 import { type MaterialIconName, MaterialIcons } from '../widgets/material_icons';

@@ -4,15 +4,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../config/navigation';
+import { shareTrailingText } from '../config/settings';
+import { colors, fonts } from '../config/theme';
 import { AllPostsModel } from '../model/api_model';
 import { deleteCart, findImage, insertBookmark } from '../model/database';
+import { displayText } from '../model/display_text';
+import { logUncaught } from '../model/error_log';
 import { Preferences } from '../model/preferences';
-import type { RootStackParamList } from '../navigation';
 import { shareText } from '../platform/share';
-import { colors, fonts } from '../theme';
-import { displayText } from '../utils/display_text';
-import { logUncaught } from '../utils/error_log';
-import { shareTrailingText } from '../utils/settings';
 import { FIRST_LOADED_KEY, oneTimeDialog } from '../widgets/one_time_dialog';
 import { useToast, type ToastOptions } from '../widgets/toast';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 
-import { colors } from '../theme';
+import { colors } from '../config/theme';
 
 import { GRID_TILE_HEIGHT, LIST_ROW_HEIGHT, cardStyles } from './card_style';
 import { loopingAnimation } from './looping_animation';

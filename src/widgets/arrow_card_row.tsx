@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../config/theme';
 
 import { LIST_ROW_HEIGHT, cardStyles } from './card_style';
 import { MaterialIcons } from './material_icons';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../config/theme';
 
 /** The white card with a soft brand-coloured shadow that tiles and rows sit on. */
 export const cardStyles = StyleSheet.create({

@@ -7,8 +7,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, fonts } from '../config/theme';
 import { TopLayer } from '../platform/top_layer';
-import { colors, fonts } from '../theme';
 
 import { MaterialIcons } from './material_icons';
 import { nativeDriver } from './native_driver';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../config/theme';
 
 type Props = { title: string; icon: ImageSourcePropType; subtitle: string; onPress: () => void };
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../config/theme';
 
 /** A section heading at the top of an e-book tab: its title, and a picture at the end. */
 export function HeadingText({ title, image }: { title: string; image: ImageSourcePropType }) {

@@ -8,7 +8,7 @@ import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'exp
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../config/theme';
 
 import { MaterialIcons } from './material_icons';
 import { RingSpinner } from './ring_spinner';

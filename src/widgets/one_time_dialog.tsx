@@ -4,8 +4,8 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '../config/theme';
 import { Preferences } from '../model/preferences';
-import { colors, fonts } from '../theme';
 
 export const FIRST_LOADED_KEY = 'is_first_loaded';
 

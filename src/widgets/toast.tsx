@@ -22,7 +22,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../config/theme';
 
 import { CommunityIcon, type CommunityIconName } from './community_icons';
 import { nativeDriver } from './native_driver';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { categoriesGridUrl, categoriesListUrl } from '../../model/api_model';
 import { categoryJson, serveContent, type Answer } from '../../test_support/content_fetch';
 import { renderInStack } from '../../test_support/stack_harness';
-import { conceptEbook } from '../../widgets/tabs/concept_ebook';
+import { conceptEbook } from '../../view/tabs/concept_ebook';
 import { HomeGridView } from '../home_gridview';
 import { HomeListView } from '../home_listview';
 

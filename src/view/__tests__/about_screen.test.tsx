@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { sisterApps } from '../../config/settings';
 import { launcher } from '../../platform/launcher';
-import { sisterApps } from '../../utils/settings';
 import { AboutPage } from '../about_screen';
 
 beforeEach(() => jest.spyOn(launcher, 'openUrl').mockImplementation(() => undefined));

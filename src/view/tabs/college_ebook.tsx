@@ -1,6 +1,6 @@
+import { AdPlace } from '../../ads/ad_places';
 import { HomeListView } from '../../components/home_listview';
-import { AdPlace } from '../../utils/ad_places';
-import { HeadingText } from '../heading_text';
+import { HeadingText } from '../../widgets/heading_text';
 
 import { EbookTab } from './ebook_tab';
 

@@ -5,10 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { adIds } from '../config/settings';
+import { colors } from '../config/theme';
 import { ads } from '../platform/ads';
-import { colors } from '../theme';
-
-import { adIds } from './settings';
 
 const BANNER_WIDTH = 320;
 const BANNER_HEIGHT = 50;

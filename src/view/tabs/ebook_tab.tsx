@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBottomBarClearance } from '../bottom_bar_room';
-import { ViewportScrollView } from '../scroll_viewport';
+import { useBottomBarClearance } from '../../widgets/bottom_bar_room';
+import { ViewportScrollView } from '../../widgets/scroll_viewport';
 
 /**
  * The scrolling body of an e-book tab. Its category views sit in a

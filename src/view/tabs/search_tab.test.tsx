@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { searchUrl } from '../../model/api_model';
 import { postJson, serveContent } from '../../test_support/content_fetch';
 import { renderInStack } from '../../test_support/stack_harness';
-import { ToastProvider } from '../toast';
+import { ToastProvider } from '../../widgets/toast';
 
 import { SearchTab } from './search_tab';
 

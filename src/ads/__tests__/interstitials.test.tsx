@@ -10,7 +10,7 @@ import { fakeAds, type Outcome } from '../../test_support/fake_ads';
 import { renderInStack } from '../../test_support/stack_harness';
 import { FavoritePage } from '../../view/bookmark_screen';
 import { SecondPage } from '../../view/second_screen';
-import { SearchTab } from '../../widgets/tabs/search_tab';
+import { SearchTab } from '../../view/tabs/search_tab';
 import { ToastProvider } from '../../widgets/toast';
 
 jest.mock(

@@ -1,8 +1,8 @@
+import { AdPlace } from '../../ads/ad_places';
 import { HomeGridView } from '../../components/home_gridview';
 import { HomeListView } from '../../components/home_listview';
-import { AdPlace } from '../../utils/ad_places';
-import { AfterFirstFrame } from '../after_first_frame';
-import { HeadingText } from '../heading_text';
+import { AfterFirstFrame } from '../../widgets/after_first_frame';
+import { HeadingText } from '../../widgets/heading_text';
 
 import { EbookTab } from './ebook_tab';
 

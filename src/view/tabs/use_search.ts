@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AllPostsModel, fetchRecords, searchUrl } from '../../model/api_model';
-import { displayText } from '../../utils/display_text';
-import { logUncaught } from '../../utils/error_log';
+import { displayText } from '../../model/display_text';
+import { logUncaught } from '../../model/error_log';
 
 export const SEARCH_TIMEOUT_MS = 10_000;
 export const MIN_SEARCH_LENGTH = 3;

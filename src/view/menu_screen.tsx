@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomDrawer } from '../../components/custom_drawer';
-import { colors } from '../../theme';
+import { CustomDrawer } from '../components/custom_drawer';
+import { colors } from '../config/theme';
 
 /** The menu layer of the zoom drawer: the side menu on the brand colour. */
 export function MenuScreen() {

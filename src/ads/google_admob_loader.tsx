@@ -4,12 +4,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { adIds } from '../config/settings';
+import { colors, fonts } from '../config/theme';
 import type { BannerSize, MobileAdsBannerProps } from '../platform/ad_port';
 import { ads } from '../platform/ads';
-import { colors, fonts } from '../theme';
 import { ShimmerSweep } from '../widgets/api_loader';
-
-import { adIds } from './settings';
 
 export const STANDARD_BANNER: BannerSize = { width: 320, height: 50 };
 export const MEDIUM_RECTANGLE: BannerSize = { width: 300, height: 250 };

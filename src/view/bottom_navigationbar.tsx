@@ -2,17 +2,18 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
+import { colors } from '../config/theme';
 import { currentPageState } from '../platform/a11y_state';
 import { QuizzPage } from '../quiz/quiz_question';
-import { colors } from '../theme';
-import { AboutPage } from '../view/about_screen';
-import { FavoritePage } from '../view/bookmark_screen';
-import { FaqsPage } from '../view/faqs_screen';
-import { MyHomePage } from '../view/homepage_screen';
 import { bottomBarSize, useBottomBarLift } from '../widgets/bottom_bar_room';
 import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
 import { Pager } from '../widgets/pager/pager';
 import { DrawerDragArea } from '../widgets/zoom_drawer/zoom_drawer';
+
+import { AboutPage } from './about_screen';
+import { FavoritePage } from './bookmark_screen';
+import { FaqsPage } from './faqs_screen';
+import { MyHomePage } from './homepage_screen';
 
 type IconName = CommunityIconName;
 

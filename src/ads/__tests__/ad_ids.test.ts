@@ -1,4 +1,4 @@
-import { adIdsFor, adsModeFor, type AdsBuild } from '../settings';
+import { adIdsFor, adsModeFor, type AdsBuild } from '../../config/settings';
 
 describe('which ads a build asks for', () => {
   test.each<[AdsBuild, 'release' | 'test']>([

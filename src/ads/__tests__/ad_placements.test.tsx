@@ -9,7 +9,7 @@ import { fakeAds, type Outcome } from '../../test_support/fake_ads';
 import { renderQuizPage } from '../../test_support/quiz_page';
 import { renderInStack } from '../../test_support/stack_harness';
 import { SecondPage } from '../../view/second_screen';
-import { highSchoolEbook } from '../../widgets/tabs/high_school_ebook';
+import { highSchoolEbook } from '../../view/tabs/high_school_ebook';
 
 jest.mock(
   '../../platform/ads',

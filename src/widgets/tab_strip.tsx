@@ -14,7 +14,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '../config/theme';
 
 export type StripTab = {
   key: string;

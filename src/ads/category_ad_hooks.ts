@@ -12,11 +12,11 @@
 //   Network show request in every case.
 import { useEffect, useRef, useState } from 'react';
 
+import { adIds } from '../config/settings';
 import type { MobileAdsInterstitial } from '../platform/ad_port';
 import { ads } from '../platform/ads';
 
 import { AddLoder } from './facebook_ad_loader';
-import { adIds } from './settings';
 
 export type CategoryViewAds = {
   beforeCategoryOpened: () => void;

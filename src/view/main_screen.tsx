@@ -1,8 +1,8 @@
-import { BottomNavigation } from '../../components/bottom_navigationbar';
-import { colors } from '../../theme';
+import { colors } from '../config/theme';
+import { ZoomDrawer } from '../widgets/zoom_drawer/zoom_drawer';
 
+import { BottomNavigation } from './bottom_navigationbar';
 import { MenuScreen } from './menu_screen';
-import { ZoomDrawer } from './zoom_drawer';
 
 /** The main frame: the side menu under the five-page main screen. */
 export function MainScreen() {

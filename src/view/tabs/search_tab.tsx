@@ -3,16 +3,16 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AddLoder } from '../../ads/facebook_ad_loader';
+import { colors, fonts } from '../../config/theme';
 import type { AllPostsModel } from '../../model/api_model';
-import { colors, fonts } from '../../theme';
-import { displayText } from '../../utils/display_text';
-import { AddLoder } from '../../utils/facebook_ad_loader';
-import { ArrowCardRow } from '../arrow_card_row';
-import { useBottomBarClearance } from '../bottom_bar_room';
-import { cardStyles } from '../card_style';
-import { FoldingCube } from '../folding_cube';
-import { MaterialIcons } from '../material_icons';
-import { useToast, type ToastOptions } from '../toast';
+import { displayText } from '../../model/display_text';
+import { ArrowCardRow } from '../../widgets/arrow_card_row';
+import { useBottomBarClearance } from '../../widgets/bottom_bar_room';
+import { cardStyles } from '../../widgets/card_style';
+import { FoldingCube } from '../../widgets/folding_cube';
+import { MaterialIcons } from '../../widgets/material_icons';
+import { useToast, type ToastOptions } from '../../widgets/toast';
 
 import { useSearch, type SearchNotice } from './use_search';
 
