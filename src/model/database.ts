@@ -8,7 +8,7 @@ import { setAsideDatabase } from '../platform/database_file';
 
 import { AllPostsModel } from './api_model';
 import { startStoreHost } from './store_host';
-import type { StoreHost } from './store_host_types';
+import type { StoreHost } from './store_host.types';
 
 const DATABASE_NAME = 'vornlet_database_dup_2.db';
 const SCHEMA_VERSION = 1;

@@ -19,7 +19,7 @@ import {
   type BookmarkRequest,
 } from './bookmark_requests';
 import { startLocalStoreHost } from './local_store_host';
-import type { StartStoreHost } from './store_host_types';
+import type { StartStoreHost } from './store_host.types';
 
 const STORE_LOCK = 'quantivo-bookmark-store';
 const CHANNEL = 'quantivo-bookmark-store';

@@ -2,7 +2,7 @@
 // so a fresh store can take the name and the old bytes stay on the device.
 import { File } from 'expo-file-system';
 
-import type { SetAsideDatabase } from './database_file_types';
+import type { SetAsideDatabase } from './database_file.types';
 
 // A hot journal left under the store's name would be played back into the
 // fresh file, so each one goes with its database.
