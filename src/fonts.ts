@@ -15,8 +15,9 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { fonts } from './config/theme';
+import type { LoadAppFonts } from './fonts.types';
 
-export const appFonts: Record<(typeof fonts)[keyof typeof fonts], number> = {
+const appFonts: Record<(typeof fonts)[keyof typeof fonts], number> = {
   [fonts.poppins]: Poppins_400Regular,
   [fonts.poppinsSemiBold]: Poppins_600SemiBold,
   [fonts.poppinsBold]: Poppins_700Bold,
@@ -30,11 +31,4 @@ export const appFonts: Record<(typeof fonts)[keyof typeof fonts], number> = {
   [fonts.outfitBold]: Outfit_700Bold,
 };
 
-/**
- * Starts loading every text font. The splash screen draws no text, so
- * nothing waits for this: the fonts arrive during its 3 s, and a text drawn
- * before its font is there takes it when it lands.
- */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
-}
+export const loadAppFonts: LoadAppFonts = () => loadAsync(appFonts);

@@ -4,7 +4,7 @@
 import { Asset } from 'expo-asset';
 
 import { fonts } from './config/theme';
-import type { loadAppFonts as LoadAppFonts } from './fonts';
+import type { LoadAppFonts } from './fonts.types';
 
 type FontFiles = { main: number; devanagari?: number };
 
@@ -36,7 +36,7 @@ const webFonts: Record<(typeof fonts)[keyof typeof fonts], FontFiles> = {
 
 const address = (file: number) => `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
 
-export const loadAppFonts: typeof LoadAppFonts = async () => {
+export const loadAppFonts: LoadAppFonts = async () => {
   const loading = Object.entries(webFonts).map(([family, files]) => {
     if (files.devanagari !== undefined) {
       document.fonts.add(

@@ -13,8 +13,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { adIds } from '../config/settings';
-import type { MobileAdsInterstitial } from '../platform/ad_port';
 import { ads } from '../platform/ads';
+import type { MobileAdsInterstitial } from '../platform/ads.types';
 
 import { AddLoder } from './facebook_ad_loader';
 

@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { adIds } from '../config/settings';
 import { colors, fonts } from '../config/theme';
-import type { BannerSize, MobileAdsBannerProps } from '../platform/ad_port';
 import { ads } from '../platform/ads';
+import type { BannerSize, MobileAdsBannerProps } from '../platform/ads.types';
 import { ShimmerSweep } from '../widgets/api_loader';
 
 export const STANDARD_BANNER: BannerSize = { width: 320, height: 50 };

@@ -1,28 +1,102 @@
-// The ad port where neither network has an SDK: the web build. Every
-// request ends without fill, so each placement shows its fallback: Mobile
-// Ads banners fail to load, interstitials never load, and the Audience
-// Network views stay collapsed.
-import { useEffect } from 'react';
+// The ad port on Android: Google Mobile Ads through react-native-google-mobile-ads,
+// Audience Network through the app's own module (modules/audience-network).
+// This is the only file that imports either SDK; the web build never sees it.
+import { StyleSheet } from 'react-native';
+import { AdEventType, BannerAd, InterstitialAd, MobileAds } from 'react-native-google-mobile-ads';
 
-import type { AdPort, MobileAdsBannerProps } from './ad_port';
+import * as AudienceNetwork from '../../modules/audience-network';
 
-function UnfilledBanner({ onFailed }: MobileAdsBannerProps) {
-  useEffect(onFailed, [onFailed]);
-  return null;
+import type {
+  AdPort,
+  AudienceBannerProps,
+  AudienceNativeProps,
+  MobileAdsBannerProps,
+  MobileAdsInterstitialListener,
+} from './ads.types';
+
+const BANNER_HEIGHT = 50;
+
+function MobileAdsBanner({ unitId, size, onLoaded, onFailed }: MobileAdsBannerProps) {
+  return (
+    <BannerAd
+      unitId={unitId}
+      size={`${size.width}x${size.height}`}
+      onAdLoaded={onLoaded}
+      onAdFailedToLoad={onFailed}
+    />
+  );
+}
+
+function loadMobileAdsInterstitial(unitId: string, listener: MobileAdsInterstitialListener) {
+  const ad = InterstitialAd.createForAdRequest(unitId);
+  let loaded = false;
+  ad.addAdEventListener(AdEventType.LOADED, () => {
+    loaded = true;
+    listener.onLoaded({
+      show() {
+        // The SDK refuses an ad it has shown already, synchronously or by rejecting.
+        Promise.resolve()
+          .then(() => ad.show())
+          .catch(() => undefined);
+      },
+    });
+  });
+  ad.addAdEventListener(AdEventType.ERROR, () => {
+    // Errors after loading belong to a show, which has its own answer above.
+    if (loaded) return;
+    ad.destroy();
+    listener.onFailed();
+  });
+  ad.load();
+}
+
+function AudienceBanner({ placementId, onLoaded, onError }: AudienceBannerProps) {
+  return (
+    <AudienceNetwork.BannerView
+      placementId={placementId}
+      onLoaded={onLoaded}
+      onError={onError}
+      style={styles.banner}
+    />
+  );
+}
+
+function AudienceNative({ placementId, height, colors, onLoaded, onError }: AudienceNativeProps) {
+  return (
+    <AudienceNetwork.NativeAdView
+      placementId={placementId}
+      adBackgroundColor={colors.background}
+      titleColor={colors.title}
+      descriptionColor={colors.description}
+      buttonColor={colors.button}
+      buttonTitleColor={colors.buttonTitle}
+      buttonBorderColor={colors.buttonBorder}
+      onLoaded={onLoaded}
+      onError={onError}
+      style={[styles.native, { height }]}
+    />
+  );
 }
 
 export const ads: AdPort = {
   mobileAds: {
-    initialize: async () => undefined,
-    Banner: UnfilledBanner,
-    loadInterstitial(_unitId, listener) {
-      queueMicrotask(listener.onFailed);
-    },
+    initialize: () =>
+      MobileAds()
+        .initialize()
+        .then(() => undefined),
+    Banner: MobileAdsBanner,
+    loadInterstitial: loadMobileAdsInterstitial,
   },
   audienceNetwork: {
-    Banner: () => null,
-    NativeAd: () => null,
-    loadInterstitial: async () => false,
-    showInterstitial: async () => false,
+    Banner: AudienceBanner,
+    NativeAd: AudienceNative,
+    loadInterstitial: (placementId) =>
+      AudienceNetwork.loadInterstitial(placementId).catch(() => false),
+    showInterstitial: (delayMs) => AudienceNetwork.showInterstitial(delayMs).catch(() => false),
   },
 };
+
+const styles = StyleSheet.create({
+  banner: { alignSelf: 'stretch', height: BANNER_HEIGHT },
+  native: { alignSelf: 'stretch' },
+});

@@ -1,6 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import type { RootStackParamList } from '../config/navigation';
+import type { BrowserHistoryLinking } from './browser_history.types';
 
 /** On Android the system back button drives the stack; no links are handled. */
-export const browserHistoryLinking: LinkingOptions<RootStackParamList> | undefined = undefined;
+export const browserHistoryLinking: BrowserHistoryLinking = undefined;

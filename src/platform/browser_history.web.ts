@@ -1,6 +1,6 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
 import type { RootStackParamList } from '../config/navigation';
+
+import type { BrowserHistoryLinking } from './browser_history.types';
 
 /**
  * In a browser, each pushed page becomes a history entry so that the
@@ -16,7 +16,7 @@ const PATHS: Record<keyof RootStackParamList, string> = {
   ThirdScreen: '/read',
 };
 
-export const browserHistoryLinking: LinkingOptions<RootStackParamList> = {
+export const browserHistoryLinking: BrowserHistoryLinking = {
   prefixes: [],
   getStateFromPath: () => undefined,
   getPathFromState: (state) => {

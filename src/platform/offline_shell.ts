@@ -1,3 +1,5 @@
 // The offline start of the web build (offline_shell.web.ts). An Android
 // app has its files on the device already: nothing to do.
-export function registerOfflineShell(): void {}
+import type { RegisterOfflineShell } from './offline_shell.types';
+
+export const registerOfflineShell: RegisterOfflineShell = () => {};

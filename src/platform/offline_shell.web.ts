@@ -6,6 +6,8 @@ import { Workbox } from 'workbox-window';
 
 import { contentBaseUrl } from '../config/settings';
 
+import type { RegisterOfflineShell } from './offline_shell.types';
+
 // The precache is the whole app, some 2 MB: on a phone's link it would share
 // the line with the app's own start (its code during the splash, then the
 // home page's lists and pictures). It waits until the page has loaded and
@@ -40,7 +42,7 @@ function whenStartSettles(): Promise<void> {
   });
 }
 
-export function registerOfflineShell(): void {
+export const registerOfflineShell: RegisterOfflineShell = () => {
   // The development server has no sw.js, and its bundles must never be kept.
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   // The script itself is always asked of the server, whatever its caching.
@@ -71,4 +73,4 @@ export function registerOfflineShell(): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') workbox.update().catch(() => undefined);
   });
-}
+};

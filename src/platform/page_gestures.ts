@@ -1,2 +1,4 @@
+import type { KeepSwipesInApp } from './page_gestures.types';
+
 /** On a phone the system owns its edge gestures; nothing to claim. */
-export function keepSwipesInApp(): void {}
+export const keepSwipesInApp: KeepSwipesInApp = () => {};

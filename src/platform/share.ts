@@ -1,6 +1,8 @@
 // The system share sheet, for one text without a subject.
 import { Share } from 'react-native';
 
-export function shareText(message: string): void {
+import type { ShareText } from './share.types';
+
+export const shareText: ShareText = (message) => {
   Share.share({ message }).catch(() => undefined);
-}
+};

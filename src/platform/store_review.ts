@@ -5,13 +5,7 @@ import { Linking } from 'react-native';
 
 import { storeDetailsUrl } from '../config/settings';
 
-export interface StoreReviewPort {
-  isAvailable(): Promise<boolean>;
-  /** Asks the store for its rating dialog; whether it shows is the store's choice. */
-  requestReview(): void;
-  /** Opens the app's store listing where a review can be written. */
-  openListingForReview(packageId: string): void;
-}
+import type { StoreReviewPort } from './store_review.types';
 
 export const storeReview: StoreReviewPort = {
   isAvailable: () => StoreReview.isAvailableAsync().catch(() => false),

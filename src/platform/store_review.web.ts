@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { storeDetailsUrl } from '../config/settings';
 
-import type { StoreReviewPort } from './store_review';
+import type { StoreReviewPort } from './store_review.types';
 
 export const storeReview: StoreReviewPort = {
   isAvailable: async () => false,

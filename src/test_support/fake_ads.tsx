@@ -11,7 +11,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { AdPort, AudienceAdEvents, MobileAdsBannerProps } from '../platform/ad_port';
+import type { AdPort, AudienceAdEvents, MobileAdsBannerProps } from '../platform/ads.types';
 
 export type Outcome = 'fill' | 'fail' | 'later';
 

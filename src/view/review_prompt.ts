@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { storeReview, type StoreReviewPort } from '../platform/store_review';
+import { storeReview } from '../platform/store_review';
+import type { StoreReviewPort } from '../platform/store_review.types';
 
 const DAY_MS = 86_400_000;
 

@@ -6,7 +6,7 @@
 // the page out again: on a phone's CPU the main frame's rows spent 160 ms in
 // those layouts as it opened, and a row's entrance waited for the tasks
 // before its own.
-import type { measureInContent as MeasureInContent, Span } from './measure_in_content';
+import type { MeasureInContent, Span } from './measure_in_content.types';
 
 type Question = { view: HTMLElement; content: HTMLElement; found: (span: Span) => void };
 
@@ -37,7 +37,7 @@ function answer() {
   });
 }
 
-export const measureInContent: typeof MeasureInContent = (view, content, found) => {
+export const measureInContent: MeasureInContent = (view, content, found) => {
   const question = {
     view: view as unknown as HTMLElement,
     content: content as unknown as HTMLElement,

@@ -13,7 +13,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { measureInContent, type Span } from './measure_in_content';
+import { measureInContent } from './measure_in_content';
+import type { Span } from './measure_in_content.types';
 
 export const intersects = (a: Span, b: Span): boolean => a.top < b.bottom && b.top < a.bottom;
 

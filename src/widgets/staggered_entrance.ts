@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { css, type CSSAnimationProperties, type CSSKeyframesRule } from 'react-native-reanimated';
 
-import type { Span } from './measure_in_content';
+import type { Span } from './measure_in_content.types';
 import { intersects } from './scroll_viewport';
 
 type EntranceStyle = Pick<

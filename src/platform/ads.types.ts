@@ -1,5 +1,5 @@
 // What the app's ad placements need of the two ad networks. The Android
-// binding (ads.native.tsx) speaks to the SDKs, the web binding (ads.tsx)
+// binding (ads.tsx) speaks to the SDKs, the web binding (ads.web.tsx)
 // reports no fill, and tests drive a scriptable fake of the same shape.
 //
 // Loads and shows never reject: a network's failure is a failed-to-load
