@@ -31,10 +31,11 @@ function playwrightCounts(report) {
   let passed = 0;
   let failed = 0;
   const visit = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
-        if (t.status === 'skipped') continue;
-        if (t.status === 'expected' || t.status === 'flaky') passed += 1;
+    // Each declared test holds one run per project it ran in.
+    for (const declared of suite.specs ?? []) {
+      for (const run of declared.tests ?? []) {
+        if (run.status === 'skipped') continue;
+        if (run.status === 'expected' || run.status === 'flaky') passed += 1;
         else failed += 1;
       }
     }

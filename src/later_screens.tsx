@@ -1,5 +1,5 @@
 // The routes after the splash, as stand-ins that load their screens' code
-// (src/after_splash.ts) on first use. `loadLaterScreens` starts that load at
+// (src/after_splash.tsx) on first use. `loadLaterScreens` starts that load at
 // start-up, so it is done long before the splash's 3 s are over; were it
 // not, the route shows the splash's look until the code is there.
 import { lazy, Suspense, type ComponentType } from 'react';

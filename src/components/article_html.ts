@@ -53,7 +53,7 @@ const TAG_DECLARATIONS: Readonly<Record<string, Declarations>> = {
 };
 
 /** The extra CSS for one tag; tags not in the sheet get none. */
-export function articleStylesFor(tagName: string): Declarations {
+function articleStylesFor(tagName: string): Declarations {
   return Object.hasOwn(TAG_DECLARATIONS, tagName) ? TAG_DECLARATIONS[tagName] : [];
 }
 

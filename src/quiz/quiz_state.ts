@@ -31,11 +31,7 @@ export function quizPhase(state: QuizState): QuizPhase {
 }
 
 /** Records the chosen answer; only the first choice for a question counts. */
-export function _questionAnswered(
-  state: QuizState,
-  isRight: boolean,
-  questionCount: number,
-): QuizState {
+function _questionAnswered(state: QuizState, isRight: boolean, questionCount: number): QuizState {
   if (state.answered) return state;
   return {
     ...state,
@@ -47,12 +43,12 @@ export function _questionAnswered(
 }
 
 /** Moves on to the next question; past the last one a new quiz begins. */
-export function _nextQuestion(state: QuizState, questionCount: number): QuizState {
+function _nextQuestion(state: QuizState, questionCount: number): QuizState {
   const moved = { ...state, position: state.position + 1, answered: false, lastAnswerRight: false };
   return moved.position >= questionCount ? _resetQuiz(moved) : moved;
 }
 
-export function _resetQuiz(state: QuizState): QuizState {
+function _resetQuiz(state: QuizState): QuizState {
   return { ...state, position: 0, points: 0, finished: false };
 }
 

@@ -9,7 +9,7 @@ import { getBookmark } from '../model/database';
 import { logUncaught } from '../model/error_log';
 
 /** Every bookmark in store order; a failure is raised as "Could not Load …". */
-export async function fetchPost(): Promise<AllPostsModel[]> {
+async function fetchPost(): Promise<AllPostsModel[]> {
   try {
     return await getBookmark();
   } catch (error) {

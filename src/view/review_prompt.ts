@@ -23,23 +23,24 @@ export const reviewKeys = {
   lastPromptTime: 'review_last_prompt_time',
 } as const;
 
-type Preferences = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+/** The part of the key-value store the prompt's bookkeeping uses. */
+type KeyValueStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 
 export type ReviewPromptDeps = {
-  preferences: Preferences;
+  preferences: KeyValueStore;
   store: Pick<StoreReviewPort, 'isAvailable' | 'requestReview'>;
   /** Calls back each time the app returns to the foreground; gives the way to stop. */
   onForeground: (listener: () => void) => () => void;
   now: () => number;
 };
 
-async function readNumber(preferences: Preferences, key: string): Promise<number> {
+async function readNumber(preferences: KeyValueStore, key: string): Promise<number> {
   const stored = await preferences.getItem(key);
   const value = stored === null ? 0 : Number(stored);
   return Number.isFinite(value) ? value : 0;
 }
 
-function writeNumber(preferences: Preferences, key: string, value: number): Promise<void> {
+function writeNumber(preferences: KeyValueStore, key: string, value: number): Promise<void> {
   return preferences.setItem(key, String(value));
 }
 

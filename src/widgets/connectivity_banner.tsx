@@ -27,7 +27,7 @@ type Shown = { kind: BannerKind; entering: boolean } | null;
  * on a good start, "Retrying" while offline, "Back Online" for 2 s after an
  * outage. A banner on screen plays its exit before the next one enters.
  */
-export function useConnectivityBanner(
+function useConnectivityBanner(
   subscribe: (onChange: (connected: boolean) => void) => () => void,
 ): Shown {
   const [shown, setShown] = useState<Shown>(null);

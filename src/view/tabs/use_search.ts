@@ -43,10 +43,7 @@ export function shownResults(results: readonly AllPostsModel[], text: string): A
  * Sends the search request and decodes its answer, giving up after 10 s for
  * the whole exchange. Resolves null for a 2xx answer other than 200.
  */
-export async function getPosts(
-  text: string,
-  request: AbortController,
-): Promise<AllPostsModel[] | null> {
+async function getPosts(text: string, request: AbortController): Promise<AllPostsModel[] | null> {
   const timer = setTimeout(
     () => request.abort(new Error('The search took longer than 10 s')),
     SEARCH_TIMEOUT_MS,

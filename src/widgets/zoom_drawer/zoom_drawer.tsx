@@ -22,7 +22,7 @@ import {
   type DrawerStatus,
 } from './drawer_state';
 
-export const drawerSettings = {
+const drawerSettings = {
   menuWidth: 270,
   slide: 270,
   shrink: 0.15,
