@@ -1,22 +1,22 @@
-// Where the bookmarks page hands over to the ad work around opening a
-// bookmark in the reader:
+// Where the pages that open a post in the reader (the bookmarks page, the
+// search tab) hand over to the ad work around it:
 //
-// - `beforeBookmarkOpened`: just before the reader is pushed, ask the
+// - `beforeReaderOpened`: just before the reader is pushed, ask the
 //   Audience Network to load an interstitial;
-// - `afterReaderClosed`: when the user is back on the bookmarks page, send
-//   the Audience Network show request, whether or not one has loaded.
+// - `afterReaderClosed`: when the user is back on the page, send the
+//   Audience Network show request, whether or not one has loaded.
 import { AddLoder } from './facebook_ad_loader';
 
-export type BookmarkReaderAds = {
-  beforeBookmarkOpened: () => void;
+export type ReaderAds = {
+  beforeReaderOpened: () => void;
   afterReaderClosed: () => void;
 };
 
-const facebookInterstitial: BookmarkReaderAds = {
-  beforeBookmarkOpened: () => void AddLoder.interstitialAds(),
+const facebookInterstitial: ReaderAds = {
+  beforeReaderOpened: () => void AddLoder.interstitialAds(),
   afterReaderClosed: () => void AddLoder.showInterstitial(),
 };
 
-export function useBookmarkReaderAds(): BookmarkReaderAds {
+export function useReaderAds(): ReaderAds {
   return facebookInterstitial;
 }

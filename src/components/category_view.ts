@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../config/navigation';
 import { CategoryModel } from '../model/api_model';
 import { logUncaught } from '../model/error_log';
 import { useRecordList } from '../model/use_record_list';
+import { onceFocusedAgain } from '../widgets/once_focused_again';
 
 /**
  * What the category grid and the category list have in common: on creation
@@ -33,11 +34,7 @@ export function useCategoryView(url: string): {
         categoryName: category.name,
         categoryImage: category.description,
       });
-      // The view's screen is focused again once the post list has closed.
-      const stopListening = navigation.addListener('focus', () => {
-        stopListening();
-        ads.afterCategoryClosed();
-      });
+      onceFocusedAgain(navigation, ads.afterCategoryClosed);
     },
     [ads, navigation],
   );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../config/navigation';
+import { readerParams, type RootStackParamList } from '../config/navigation';
 import { fonts } from '../config/theme';
 import type { AllPostsModel } from '../model/api_model';
 import { displayText } from '../model/display_text';
@@ -33,14 +33,7 @@ export function SecondListView({ posts, categoryImage }: Props) {
           index={index}
           shownWithList={shownWithList}
           categoryImage={categoryImage}
-          onPress={() =>
-            navigation.push('ThirdScreen', {
-              title: post.title,
-              content: post.content,
-              img: categoryImage,
-              blogId: post.id,
-            })
-          }
+          onPress={() => navigation.push('ThirdScreen', readerParams(post, categoryImage))}
         />
       )}
     />

@@ -9,6 +9,20 @@ export type RootStackParamList = {
   ThirdScreen: { title: string; content: string; img: string; blogId: number };
 };
 
+/** What the reader needs of a post: every record of one (a post, a bookmark) has it. */
+type ReadablePost = { title: string; content: string; img: string; id: number };
+
+/**
+ * The reader's four values for a post. The post list hands over its
+ * category's picture in place of the post's own.
+ */
+export function readerParams(
+  post: ReadablePost,
+  img: string = post.img,
+): RootStackParamList['ThirdScreen'] {
+  return { title: post.title, content: post.content, img, blogId: post.id };
+}
+
 export type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   Name

@@ -8,8 +8,8 @@ import { renderInStack } from '../test_support/stack_harness';
 
 import { FavoritePage } from './bookmark_screen';
 
-const ads = { beforeBookmarkOpened: jest.fn(), afterReaderClosed: jest.fn() };
-jest.mock('../ads/reader_ad_hooks', () => ({ useBookmarkReaderAds: () => mockAds() }));
+const ads = { beforeReaderOpened: jest.fn(), afterReaderClosed: jest.fn() };
+jest.mock('../ads/reader_ad_hooks', () => ({ useReaderAds: () => mockAds() }));
 // Read when the page calls the hook, after `ads` exists.
 const mockAds = () => ads;
 const rowNames = () =>
@@ -76,7 +76,7 @@ test('a row opens the reader with its four fields, between the two ad hooks; the
   const { navigation, load } = await showPage();
 
   fireEvent.press(screen.getByRole('button', { name: 'alpha particles' }));
-  expect(ads.beforeBookmarkOpened).toHaveBeenCalledTimes(1);
+  expect(ads.beforeReaderOpened).toHaveBeenCalledTimes(1);
   expect(
     screen.getByText(
       `ThirdScreen ${JSON.stringify({ title: B.title, content: B.content, img: B.img, blogId: 10 })}`,

@@ -1,12 +1,14 @@
 // The bookmarks page's state: the stored posts, loaded once per creation of
 // the page, and opening one of them in the reader with the ad hooks around it.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useBookmarkReaderAds } from '../ads/reader_ad_hooks';
+import { useReaderAds } from '../ads/reader_ad_hooks';
+import { readerParams } from '../config/navigation';
 import type { AllPostsModel } from '../model/api_model';
 import { getBookmark } from '../model/database';
 import { logUncaught } from '../model/error_log';
+import { onceFocusedAgain } from '../widgets/once_focused_again';
 
 /** Every bookmark in store order; a failure is raised as "Could not Load …". */
 async function fetchPost(): Promise<AllPostsModel[]> {
@@ -20,8 +22,7 @@ async function fetchPost(): Promise<AllPostsModel[]> {
 export function useFavoritePageState() {
   const [posts, setPosts] = useState<AllPostsModel[]>([]);
   const navigation = useNavigation();
-  const ads = useBookmarkReaderAds();
-  const readerOpen = useRef(false);
+  const ads = useReaderAds();
 
   // Once per creation: coming back from the reader does not reload, so a
   // bookmark removed there stays listed until the page is made again.
@@ -36,25 +37,10 @@ export function useFavoritePageState() {
   }, []);
 
   // The main frame gets the focus back when the reader's route ends.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!readerOpen.current) return;
-        readerOpen.current = false;
-        ads.afterReaderClosed();
-      }),
-    [ads, navigation],
-  );
-
   const openPost = (post: AllPostsModel) => {
-    ads.beforeBookmarkOpened();
-    readerOpen.current = true;
-    navigation.navigate('ThirdScreen', {
-      title: post.title,
-      content: post.content,
-      img: post.img,
-      blogId: post.id,
-    });
+    ads.beforeReaderOpened();
+    navigation.navigate('ThirdScreen', readerParams(post));
+    onceFocusedAgain(navigation, ads.afterReaderClosed);
   };
 
   return { posts, openPost };

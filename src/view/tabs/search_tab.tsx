@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AddLoder } from '../../ads/facebook_ad_loader';
+import { useReaderAds } from '../../ads/reader_ad_hooks';
+import { readerParams } from '../../config/navigation';
 import { colors, fonts } from '../../config/theme';
 import type { AllPostsModel } from '../../model/api_model';
 import { displayText } from '../../model/display_text';
@@ -12,6 +13,7 @@ import { useBottomBarClearance } from '../../widgets/bottom_bar_room';
 import { cardStyles } from '../../widgets/card_style';
 import { FoldingCube } from '../../widgets/folding_cube';
 import { MaterialIcons } from '../../widgets/material_icons';
+import { onceFocusedAgain } from '../../widgets/once_focused_again';
 import { useToast, type ToastOptions } from '../../widgets/toast';
 
 import { useSearch, type SearchNotice } from './use_search';
@@ -35,6 +37,7 @@ const NOTICES: Record<SearchNotice, ToastOptions> = {
 export function SearchTab() {
   const toast = useToast();
   const navigation = useNavigation();
+  const ads = useReaderAds();
   const onNotice = useCallback((notice: SearchNotice) => toast.show(NOTICES[notice]), [toast]);
   const { searchController, setSearchController, isLoading, shown, search } = useSearch(onNotice);
   const clearance = useBottomBarClearance();
@@ -43,17 +46,9 @@ export function SearchTab() {
   // Audience Network interstitial loads on the way and is asked to show
   // once the reader has closed.
   const open = (post: AllPostsModel) => {
-    void AddLoder.interstitialAds();
-    navigation.navigate('ThirdScreen', {
-      title: post.title,
-      content: post.content,
-      img: post.img,
-      blogId: post.id,
-    });
-    const stopListening = navigation.addListener('focus', () => {
-      stopListening();
-      void AddLoder.showInterstitial();
-    });
+    ads.beforeReaderOpened();
+    navigation.navigate('ThirdScreen', readerParams(post));
+    onceFocusedAgain(navigation, ads.afterReaderClosed);
   };
 
   return (
