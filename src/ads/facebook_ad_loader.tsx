@@ -8,9 +8,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { adIds } from '../config/settings';
 import { colors } from '../config/theme';
 import { ads } from '../platform/ads';
+import { STANDARD_BANNER } from '../platform/ads.types';
 
-const BANNER_WIDTH = 320;
-const BANNER_HEIGHT = 50;
 const NATIVE_HEIGHT = 250;
 const NATIVE_EXPAND_MS = 250;
 
@@ -83,10 +82,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    height: BANNER_HEIGHT,
+    height: STANDARD_BANNER.height,
     overflow: 'hidden',
   },
   collapsed: { height: 0 },
-  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
+  banner: STANDARD_BANNER,
   nativeSlot: { alignSelf: 'stretch', overflow: 'hidden' },
 });

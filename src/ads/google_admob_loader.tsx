@@ -10,7 +10,6 @@ import { ads } from '../platform/ads';
 import type { BannerSize, MobileAdsBannerProps } from '../platform/ads.types';
 import { ShimmerSweep } from '../widgets/api_loader';
 
-export const STANDARD_BANNER: BannerSize = { width: 320, height: 50 };
 export const MEDIUM_RECTANGLE: BannerSize = { width: 300, height: 250 };
 
 /** A banner: its unit, its size and its listener. It loads once it is drawn. */

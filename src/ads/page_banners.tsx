@@ -4,8 +4,10 @@
 // page's under the answers, which takes no room at all until then.
 import { StyleSheet, View } from 'react-native';
 
+import { STANDARD_BANNER } from '../platform/ads.types';
+
 import { AddLoder } from './facebook_ad_loader';
-import { AdmobBanner, STANDARD_BANNER, useBannerAd } from './google_admob_loader';
+import { AdmobBanner, useBannerAd } from './google_admob_loader';
 
 export function PostListBanner() {
   const banner = useBannerAd(STANDARD_BANNER);

@@ -4,11 +4,13 @@
 import type { Document, DomVisitorCallbacks, Element } from '@native-html/render';
 import { DomUtils } from 'htmlparser2';
 
+import { colors } from '../config/theme';
+
 type Declarations = readonly (readonly [property: string, value: string])[];
 
 const heading: Declarations = [
   ['font-size', '22px'],
-  ['background-color', '#3ca49b'],
+  ['background-color', colors.brand],
   ['padding', '15px'],
   ['color', 'white'],
   ['border-radius', '5px'],

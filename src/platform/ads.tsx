@@ -6,15 +6,14 @@ import { AdEventType, BannerAd, InterstitialAd, MobileAds } from 'react-native-g
 
 import * as AudienceNetwork from '../../modules/audience-network';
 
-import type {
-  AdPort,
-  AudienceBannerProps,
-  AudienceNativeProps,
-  MobileAdsBannerProps,
-  MobileAdsInterstitialListener,
+import {
+  STANDARD_BANNER,
+  type AdPort,
+  type AudienceBannerProps,
+  type AudienceNativeProps,
+  type MobileAdsBannerProps,
+  type MobileAdsInterstitialListener,
 } from './ads.types';
-
-const BANNER_HEIGHT = 50;
 
 function MobileAdsBanner({ unitId, size, onLoaded, onFailed }: MobileAdsBannerProps) {
   return (
@@ -97,6 +96,6 @@ export const ads: AdPort = {
 };
 
 const styles = StyleSheet.create({
-  banner: { alignSelf: 'stretch', height: BANNER_HEIGHT },
+  banner: { alignSelf: 'stretch', height: STANDARD_BANNER.height },
   native: { alignSelf: 'stretch' },
 });

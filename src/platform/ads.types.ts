@@ -9,6 +9,9 @@ import type { ComponentType } from 'react';
 
 export type BannerSize = { width: number; height: number };
 
+/** The standard banner of both networks, 320×50. */
+export const STANDARD_BANNER: BannerSize = { width: 320, height: 50 };
+
 export type MobileAdsBannerProps = {
   unitId: string;
   size: BannerSize;
