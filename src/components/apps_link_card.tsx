@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii, spacing } from '../config/theme';
 import { cardStyles } from '../widgets/card_style';
 
 type AppsLinkCardProps = {
@@ -32,13 +32,13 @@ const styles = StyleSheet.create({
     height: 120,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.page,
     marginVertical: 8,
     paddingHorizontal: 10,
     // Keeps the touch ripple inside the rounded corners.
     overflow: 'hidden',
   },
-  logo: { width: 100, height: 100, borderRadius: 14 },
+  logo: { width: 100, height: 100, borderRadius: radii.card },
   title: {
     flex: 1,
     marginLeft: 14,

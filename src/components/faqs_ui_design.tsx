@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii, spacing } from '../config/theme';
 import { PictureBackdrop } from '../widgets/picture_backdrop';
 
 type FaqsUIDesignProps = {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingTop: 140,
     paddingBottom: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.page,
   },
   title: { fontFamily: fonts.poppinsBold, fontSize: 32, color: colors.white, textAlign: 'center' },
   subtitle: {
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   panel: {
     marginTop: -30,
     paddingTop: 20,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: colors.white,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii } from '../config/theme';
 import { categoriesGridUrl, type CategoryModel } from '../model/api_model';
 import { displayText } from '../model/display_text';
 import { gridLoader } from '../widgets/api_loader';
@@ -84,7 +84,11 @@ function GridTile({ category, index, shownWithList, onPress }: TileProps) {
 const styles = StyleSheet.create({
   // At least the tile's height; larger system text makes it grow, not clip.
   tile: { minHeight: GRID_TILE_HEIGHT },
-  picture: { borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
+  picture: {
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+    overflow: 'hidden',
+  },
   name: {
     flex: 1,
     textAlign: 'center',

@@ -20,6 +20,30 @@ export const colors = {
 } as const;
 
 /**
+ * Distances in logical pixels, for the values the screens share. A page's
+ * content keeps `page` from the screen's sides; `small` is the gap around
+ * grid tiles and between stacked row cards.
+ */
+export const spacing = {
+  small: 8,
+  page: 16,
+} as const;
+
+/** Corner radii, smallest first. */
+export const radii = {
+  /** Pictures, chips, toasts. */
+  small: 10,
+  /** Answer boxes and picture frames. */
+  medium: 12,
+  /** Cards, and what fills a card's corners. */
+  card: 14,
+  /** The top corners of the home page's tab panel and the reader's sheet. */
+  panel: 24,
+  /** The top corners of a page's white sheet under its coloured header. */
+  sheet: 30,
+} as const;
+
+/**
  * Font family names as registered by `appFonts`. Each weight is its own
  * family because Android does not synthesise weights for custom fonts.
  */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../config/theme';
+import { fonts, radii } from '../config/theme';
 
 type QuizzAnswerProps = {
   answerText: string;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     paddingVertical: 14,
     paddingHorizontal: 18,
-    borderRadius: 12,
+    borderRadius: radii.medium,
   },
   pressed: { opacity: 0.7 },
   text: { fontFamily: fonts.poppins, fontSize: 18 },

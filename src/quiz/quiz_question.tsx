@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdPlace } from '../ads/ad_places';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii, spacing } from '../config/theme';
 import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { PictureBackdrop } from '../widgets/picture_backdrop';
 import { useToast, type ToastOptions } from '../widgets/toast';
@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     marginTop: -30,
     paddingTop: 24,
-    paddingHorizontal: 16,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    paddingHorizontal: spacing.page,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: colors.white,
   },
   action: {
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 50,
     marginVertical: 16,
-    borderRadius: 10,
+    borderRadius: radii.small,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,

@@ -16,7 +16,7 @@ import {
   storeDeveloperUrl,
   type SisterAppLogo,
 } from '../config/settings';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii, spacing } from '../config/theme';
 import { launcher } from '../platform/launcher';
 
 const MAKER = 'Tarnveil';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 50,
     marginTop: 20,
-    borderRadius: 10,
+    borderRadius: radii.small,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.page,
     marginVertical: 24,
     backgroundColor: colors.mutedText,
   },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Image as AssetImage, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii, spacing } from '../config/theme';
 import type { AllPostsModel } from '../model/api_model';
 import { displayText } from '../model/display_text';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
@@ -113,10 +113,10 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginLeft: 12 },
   title: { fontFamily: fonts.outfitSemiBold, fontSize: 20, color: colors.text },
   subtitle: { fontFamily: fonts.poppinsBold, fontSize: 14, color: colors.mutedText },
-  divider: { height: 2, backgroundColor: colors.brand, marginHorizontal: 16 },
+  divider: { height: 2, backgroundColor: colors.brand, marginHorizontal: spacing.page },
   // Clear of the floating bottom bar.
   list: { paddingTop: 8 },
-  rowPicture: { height: PICTURE_HEIGHT, maxWidth: 160, borderRadius: 10 },
+  rowPicture: { height: PICTURE_HEIGHT, maxWidth: 160, borderRadius: radii.small },
   rowTitle: { fontFamily: fonts.outfitBold, fontSize: 17 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 200, height: 200 },

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { colors } from '../config/theme';
+import { colors, radii, spacing } from '../config/theme';
 import { currentPageState } from '../platform/a11y_state';
 import { QuizzPage } from '../quiz/quiz_question';
 import { bottomBarSize, useBottomBarLift } from '../widgets/bottom_bar_room';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   blank: { flex: 1, backgroundColor: colors.white },
   barArea: { position: 'absolute', left: 0, right: 0 },
-  barRow: { paddingHorizontal: 16 },
+  barRow: { paddingHorizontal: spacing.page },
   bar: {
     flexDirection: 'row',
     height: bottomBarSize.height,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   iconBox: {
     width: 48,
     height: 44,
-    borderRadius: 14,
+    borderRadius: radii.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AdPlace } from '../ads/ad_places';
 import { FaqsUIDesign } from '../components/faqs_ui_design';
 import { HomeListView } from '../components/home_listview';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, spacing } from '../config/theme';
 import { useBottomBarClearance } from '../widgets/bottom_bar_room';
 import { ViewportScrollView } from '../widgets/scroll_viewport';
 
@@ -54,14 +54,14 @@ export function FaqsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  intro: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  intro: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.page },
   introImage: { width: 60, height: 60 },
   introTexts: { flex: 1, marginLeft: 14 },
   introTitle: { fontFamily: fonts.lilitaOne, fontSize: 22, color: colors.text },
   introLine: { fontFamily: fonts.abeezee, fontSize: 14, color: colors.mutedText },
   divider: {
     height: 2,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.page,
     marginTop: 14,
     marginBottom: 8,
     backgroundColor: colors.brand,

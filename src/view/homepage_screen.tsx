@@ -4,7 +4,7 @@ import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeUIDesign } from '../components/home_ui_design';
-import { colors } from '../config/theme';
+import { colors, radii } from '../config/theme';
 import { MaterialIcons } from '../widgets/material_icons';
 import { Pager } from '../widgets/pager/pager';
 import { TabStrip, type StripTab } from '../widgets/tab_strip';
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
   tabBand: { backgroundColor: colors.brand },
   tabPanel: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radii.panel,
+    borderTopRightRadius: radii.panel,
     paddingTop: 10,
     paddingHorizontal: 8,
   },

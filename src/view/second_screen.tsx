@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdPlace } from '../ads/ad_places';
 import { SecondListView } from '../components/second_listview';
 import type { RouteProps } from '../config/navigation';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii } from '../config/theme';
 import { AllPostsModel, postsUrl } from '../model/api_model';
 import { displayText } from '../model/display_text';
 import { logUncaught } from '../model/error_log';
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   picture: { width: 300, height: 200 },
   sheet: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     marginTop: -24,
     paddingTop: 16,
     paddingBottom: 24,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdPlace } from '../ads/ad_places';
 import { ArticleBody } from '../components/article_body';
 import type { RouteProps } from '../config/navigation';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii, spacing } from '../config/theme';
 import { displayText } from '../model/display_text';
 import { toggleButtonState } from '../platform/a11y_state';
 import { CommunityIcon } from '../widgets/community_icons';
@@ -104,12 +104,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scrollArea: { flex: 1, overflow: 'hidden' },
   brand: { backgroundColor: colors.brand },
-  titleBand: { backgroundColor: colors.brand, paddingHorizontal: 16, paddingBottom: 16 },
+  titleBand: { backgroundColor: colors.brand, paddingHorizontal: spacing.page, paddingBottom: 16 },
   title: { fontFamily: fonts.poppinsBold, fontSize: 20, color: colors.white },
   sheet: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radii.panel,
+    borderTopRightRadius: radii.panel,
     padding: SHEET_PADDING,
     paddingBottom: 24,
   },
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     height: 230,
     borderWidth: 3,
     borderColor: colors.brand,
-    borderRadius: 12,
+    borderRadius: radii.medium,
     backgroundColor: colors.brand,
     overflow: 'hidden',
     marginBottom: 12,

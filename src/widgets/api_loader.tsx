@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 
-import { colors } from '../config/theme';
+import { colors, radii } from '../config/theme';
 
 import { GRID_TILE_HEIGHT, LIST_ROW_HEIGHT, cardStyles } from './card_style';
 import { loopingAnimation } from './looping_animation';
@@ -87,7 +87,7 @@ export function listLoader(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  shape: { backgroundColor: colors.shimmerBase, borderRadius: 14, overflow: 'hidden' },
+  shape: { backgroundColor: colors.shimmerBase, borderRadius: radii.card, overflow: 'hidden' },
   track: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   band: { flex: 1, flexDirection: 'row' },
   bandStrip: { flex: 1, backgroundColor: colors.shimmerHighlight },

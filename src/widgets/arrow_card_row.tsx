@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors, radii } from '../config/theme';
 
 import { LIST_ROW_HEIGHT, cardStyles } from './card_style';
 import { MaterialIcons } from './material_icons';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     // Keeps the touch ripple inside the rounded corners.
     overflow: 'hidden',
   },
-  picture: { borderRadius: 10, overflow: 'hidden', flexShrink: 0 },
+  picture: { borderRadius: radii.small, overflow: 'hidden', flexShrink: 0 },
   // A flex item is at least as wide as its longest word on the web; without
   // a zero minimum, one long word would push the arrow out of the card
   // instead of breaking where the line ends.

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors, radii, spacing } from '../config/theme';
 
 /** The white card with a soft brand-coloured shadow that tiles and rows sit on. */
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
-    borderRadius: 14,
+    borderRadius: radii.card,
     shadowColor: colors.brand,
     shadowOpacity: 0.35,
     shadowRadius: 8,
@@ -14,10 +14,10 @@ export const cardStyles = StyleSheet.create({
     elevation: 5,
   },
   /** Space around each grid tile: the grid is two of these columns side by side. */
-  gridCell: { width: '50%', padding: 8 },
-  gridRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  gridCell: { width: '50%', padding: spacing.small },
+  gridRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.small },
   /** Space around each full-width row card. */
-  listCell: { paddingHorizontal: 16, paddingVertical: 8 },
+  listCell: { paddingHorizontal: spacing.page, paddingVertical: spacing.small },
 });
 
 export const GRID_TILE_HEIGHT = 200;

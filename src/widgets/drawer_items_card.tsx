@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, spacing } from '../config/theme';
 
 type Props = { title: string; icon: ImageSourcePropType; subtitle: string; onPress: () => void };
 
@@ -24,7 +24,12 @@ export function MyCustomCard({ title, icon, subtitle, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: spacing.page,
+  },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   icon: { width: 40, height: 40 },
   texts: { marginLeft: 14, flexShrink: 1 },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, spacing } from '../config/theme';
 
 /** A section heading at the top of an e-book tab: its title, and a picture at the end. */
 export function HeadingText({ title, image }: { title: string; image: ImageSourcePropType }) {
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.page,
     paddingTop: 16,
     paddingBottom: 8,
   },

@@ -14,7 +14,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii } from '../config/theme';
 
 export type StripTab = {
   key: string;
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    borderRadius: 10,
+    borderRadius: radii.small,
   },
   selectedTab: { backgroundColor: colors.brand },
   icon: { margin: 2 },

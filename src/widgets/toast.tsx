@@ -22,7 +22,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, radii, spacing } from '../config/theme';
 
 import { CommunityIcon, type CommunityIconName } from './community_icons';
 import { nativeDriver } from './native_driver';
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
-    borderRadius: 10,
+    paddingHorizontal: spacing.page,
+    borderRadius: radii.small,
   },
   texts: { flexShrink: 1 },
   title: { fontFamily: fonts.breeSerif, fontSize: 16, color: colors.white },

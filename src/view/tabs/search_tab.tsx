@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useReaderAds } from '../../ads/reader_ad_hooks';
 import { readerParams } from '../../config/navigation';
-import { colors, fonts } from '../../config/theme';
+import { colors, fonts, spacing } from '../../config/theme';
 import type { AllPostsModel } from '../../model/api_model';
 import { displayText } from '../../model/display_text';
 import { ArrowCardRow } from '../../widgets/arrow_card_row';
@@ -126,15 +126,15 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
   box: {
     height: 70,
-    margin: 16,
+    margin: spacing.page,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.page,
   },
   field: { flex: 1, height: '100%', fontFamily: fonts.poppins, fontSize: 16, color: colors.text },
   button: { paddingLeft: 8 },
   // One result every 130: a 110-high card with 10 above and below.
-  resultCell: { paddingHorizontal: 16, paddingVertical: 10 },
+  resultCell: { paddingHorizontal: spacing.page, paddingVertical: 10 },
   resultTitle: { fontFamily: fonts.outfitBold, fontSize: 17 },
   rowPicture: { width: 80, height: 80 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
