@@ -1,8 +1,10 @@
+import * as fc from 'fast-check';
+
+import { contentBaseUrl } from '../config/settings';
+
 import {
   AllPostsModel,
   CategoryModel,
-  categoriesGridUrl,
-  categoriesListUrl,
   fetchRecords,
   loadAndAppend,
   postsUrl,
@@ -69,19 +71,34 @@ describe('AllPostsModel.fromJson', () => {
   });
 });
 
-describe('request addresses', () => {
-  const base = 'https://notes.tarnveil.app/wp-json/wp/v2';
-  test.each([
-    ['grid', categoriesGridUrl(133), `${base}/categories?parent=133`],
-    ['list', categoriesListUrl(142), `${base}/categories?parent=142&order=asc&per_page=100`],
-    ['posts', postsUrl(2001), `${base}/posts?categories=2001&order=asc&per_page=100`],
-    [
-      'search',
-      searchUrl('a&b #1+2 ü'),
-      `${base}/posts?per_page=100&order=asc&search=a%26b%20%231%2B2%20%C3%BC`,
-    ],
-  ])('%s', (_kind, actual, expected) => {
-    expect(actual).toBe(expected);
+// Which query each view sends is checked where the view is; here, what the
+// content server reads from the addresses the views cannot show.
+describe('request addresses, as the content server reads them', () => {
+  const api = `${contentBaseUrl}/wp-json/wp/v2`;
+  const read = (address: string) => {
+    const url = new URL(address);
+    return {
+      endpoint: `${url.origin}${url.pathname}`,
+      query: Object.fromEntries(url.searchParams),
+    };
+  };
+
+  test('the posts of a category: up to 100, oldest first', () => {
+    expect(read(postsUrl(2001))).toEqual({
+      endpoint: `${api}/posts`,
+      query: { categories: '2001', order: 'asc', per_page: '100' },
+    });
+  });
+
+  test('a search text arrives as typed, whatever characters it holds', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), (text) => {
+        expect(read(searchUrl(text))).toEqual({
+          endpoint: `${api}/posts`,
+          query: { per_page: '100', order: 'asc', search: text },
+        });
+      }),
+    );
   });
 });
 

@@ -88,9 +88,9 @@ let databaseCount = 0;
 async function freshDatabase(): Promise<SQLiteDatabase> {
   databaseCount += 1;
   const db = await openDatabaseAsync(`tabs_${databaseCount}.db`);
-  await db.execAsync(
-    'CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )',
-  );
+  // The host runs requests on whatever store it is handed: a table with the
+  // columns they name will do (the store's own schema is database.ts's).
+  await db.execAsync('CREATE TABLE bookmarks(blogID INTEGER, title TEXT, content TEXT, img TEXT)');
   return db;
 }
 
