@@ -1,8 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { decodeHTML } from 'entities';
 
+import { bookmarkButton, openPostFromHome } from './support/bookmarks';
+import { firstConceptsCategory, onlyPostsOf, postJson } from './support/content';
 import { contentUrl, expect, framesDrawn, test, type ContentHandler } from './support/fixtures';
 import { pageErrors } from './support/hostile';
+
+// Taps that follow a page change move the app's clock past its settling (pageInPlace).
+test.beforeEach(({ context }) => context.clock.install());
 
 // A post body is outside input. Whatever it holds, the reader runs none of
 // it, lets it restyle nothing outside itself, shows the text it can, and
@@ -62,12 +66,6 @@ const fiveMegabytes = () => {
 
 type Category = { id: number; name: string };
 
-async function firstCategory(request: APIRequestContext): Promise<Category> {
-  const answer = await request.get(`${contentUrl()}/wp-json/wp/v2/categories?parent=133`);
-  const [category] = (await answer.json()) as Category[];
-  return { id: category.id, name: decodeHTML(category.name) };
-}
-
 /**
  * Serves `body` as the only post of the first concepts category and opens
  * it in the reader, past the one-time pinch-to-zoom hint.
@@ -80,26 +78,17 @@ async function openBody(
   title: string,
   body: string,
 ) {
-  const category = await firstCategory(request);
-  const post = { id: 990_100, title: { rendered: title }, content: { rendered: body } };
-  await serveContent((route, url) =>
-    url.pathname.endsWith('/wp/v2/posts')
-      ? route.fulfill({
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          json: [{ ...post, jetpack_featured_media_url: '' }],
-        })
-      : route.fallback(),
-  );
+  const category = await firstConceptsCategory(request);
+  await serveContent(onlyPostsOf(category.id, [postJson(990_100, title, body)]));
   await openApp();
-  await page.getByRole('button', { name: category.name, exact: true }).click();
-  await page.getByRole('button', { name: title.toLowerCase(), exact: true }).click();
+  await openPostFromHome(page, category.name, title, { timeout: 30_000 });
   await page.getByRole('button', { name: 'I, Understand' }).click({ timeout: 30_000 });
   return category;
 }
 
 /** The reader still answers: the bookmark toggles and the back arrow leaves. */
 async function readerResponds(page: Page, category: Category) {
-  const bookmark = page.getByRole('button', { name: 'Bookmark' });
+  const bookmark = bookmarkButton(page);
   await bookmark.click();
   await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,32 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
-import { contentUrl, expect, test, waitForMainFrame } from './support/fixtures';
+import { backToMainFrame, bookmarkButton, openPostFromHome } from './support/bookmarks';
+import { firstConceptsCategory, onlyPostsOf, postJson } from './support/content';
+import { expect, test, waitForMainFrame } from './support/fixtures';
 
-type Post = { id: number; title: { rendered: string }; content: { rendered: string } };
-
-/** The first category of the concepts grid and its posts, from the content server itself. */
-async function firstCategory(request: APIRequestContext) {
-  const categories = await request.get(`${contentUrl()}/wp-json/wp/v2/categories?parent=133`);
-  const [category] = (await categories.json()) as { id: number; name: string }[];
-  const posts = await request.get(
-    `${contentUrl()}/wp-json/wp/v2/posts?categories=${category.id}&order=asc&per_page=100`,
-  );
-  return {
-    id: category.id,
-    name: decodeHTML(category.name),
-    posts: (await posts.json()) as Post[],
-  };
-}
-
-/** Opens a category from the home grid, then the post with the given decoded title. */
-async function openPost(page: Page, categoryName: string, title: string) {
-  await page.getByRole('button', { name: categoryName, exact: true }).click();
-  await page.getByRole('button', { name: title.toLowerCase(), exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-const bookmarkButton = (page: Page) => page.getByRole('button', { name: 'Bookmark' });
+// Taps that follow a page change move the app's clock past its settling (pageInPlace).
+test.beforeEach(({ context }) => context.clock.install());
 
 test('a post is bookmarked, listed, kept over a reload, read offline and removed', async ({
   page,
@@ -35,13 +14,13 @@ test('a post is bookmarked, listed, kept over a reload, read offline and removed
   request,
   snap,
 }) => {
-  const category = await firstCategory(request);
+  const category = await firstConceptsCategory(request);
   const post = category.posts[0];
   const title = decodeHTML(post.title.rendered);
   const firstHeading = decodeHTML(/<h2>(.*?)<\/h2>/.exec(post.content.rendered)![1]);
 
   await openApp();
-  await openPost(page, category.name, title);
+  await openPostFromHome(page, category.name, title);
   await expect(page.getByText('PINCH TO ZOOM')).toBeVisible();
   await page.getByRole('button', { name: 'I, Understand' }).click();
   await expect(page.getByText('PINCH TO ZOOM')).toBeHidden();
@@ -54,8 +33,7 @@ test('a post is bookmarked, listed, kept over a reload, read offline and removed
   await expect(bookmarkButton(page)).toHaveAttribute('aria-pressed', 'true');
   await snap('reader bookmarked');
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backToMainFrame(page);
   await page.getByRole('button', { name: 'Bookmarks' }).click();
   await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
   await expect(page.getByText(title.toUpperCase(), { exact: true })).toBeVisible();
@@ -94,41 +72,25 @@ test('a hostile post body runs nothing, embeds nothing and opens no javascript: 
   request,
   snap,
 }) => {
-  const category = await firstCategory(request);
-  const hostile = {
-    id: 990001,
-    title: { rendered: 'Hostile &amp; body' },
-    jetpack_featured_media_url: '',
-    content: {
-      rendered:
-        '<p>Safe text</p>' +
-        '<script>window.__bodyRan = "script"</script>' +
-        '<img src="/no-such-picture.png" onerror="window.__bodyRan = \'onerror\'">' +
-        '<p onclick="window.__bodyRan = \'onclick\'">Tap this paragraph</p>' +
-        '<iframe srcdoc="<script>parent.__bodyRan = \'iframe\'</script>"></iframe>' +
-        '<object data="data:text/html,<script>parent.__bodyRan=1</script>"></object>' +
-        '<style>body { display: none } * { color: red !important }</style>' +
-        '<p><a href="javascript:window.__bodyRan = \'link\'">A bad link</a></p>',
-    },
-  };
-  await serveContent(async (route, url) => {
-    if (
-      url.pathname.endsWith('/wp/v2/posts') &&
-      url.searchParams.get('categories') === `${category.id}`
-    ) {
-      await route.fulfill({
-        json: [hostile],
-        headers: { 'Access-Control-Allow-Origin': '*', 'X-WP-Total': '1' },
-      });
-    } else {
-      await route.fallback();
-    }
-  });
+  const category = await firstConceptsCategory(request);
+  const hostile = postJson(
+    990001,
+    'Hostile &amp; body',
+    '<p>Safe text</p>' +
+      '<script>window.__bodyRan = "script"</script>' +
+      '<img src="/no-such-picture.png" onerror="window.__bodyRan = \'onerror\'">' +
+      '<p onclick="window.__bodyRan = \'onclick\'">Tap this paragraph</p>' +
+      '<iframe srcdoc="<script>parent.__bodyRan = \'iframe\'</script>"></iframe>' +
+      '<object data="data:text/html,<script>parent.__bodyRan=1</script>"></object>' +
+      '<style>body { display: none } * { color: red !important }</style>' +
+      '<p><a href="javascript:window.__bodyRan = \'link\'">A bad link</a></p>',
+  );
+  await serveContent(onlyPostsOf(category.id, [hostile]));
   const popups: string[] = [];
   page.on('popup', (popup) => popups.push(popup.url()));
 
   await openApp();
-  await openPost(page, category.name, 'Hostile & body');
+  await openPostFromHome(page, category.name, 'Hostile & body');
   await page.getByRole('button', { name: 'I, Understand' }).click();
   await expect(page.getByText('Safe text')).toBeVisible();
   await page.getByText('Tap this paragraph').click();

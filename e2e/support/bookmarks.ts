@@ -2,14 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { expect, pageInPlace } from './fixtures';
 
-/** From the main frame: opens the category on the home page, then its post with this title. */
-export async function openPostFromHome(page: Page, categoryName: string, title: string) {
+/**
+ * From the main frame: opens the category on the home page, then its post
+ * with this title, waiting up to `timeout` ms for the reader.
+ */
+export async function openPostFromHome(
+  page: Page,
+  categoryName: string,
+  title: string,
+  { timeout }: { timeout?: number } = {},
+) {
   await page.getByRole('button', { name: 'Home' }).click();
   await page.getByRole('button', { name: categoryName, exact: true }).click();
   await expect(page.getByRole('heading', { name: categoryName, exact: true })).toBeVisible();
   await pageInPlace(page);
   await page.getByRole('button', { name: title.toLowerCase(), exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout });
 }
 
 /** From the reader back to the main frame. */
