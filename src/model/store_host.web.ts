@@ -94,7 +94,7 @@ export const startStoreHost: StartStoreHost = (open) => {
   /** Runs a request on the store this tab holds, and tells every tab what it changed. */
   const runHere = async <R extends BookmarkRequest>(request: R, expiresAt = Infinity) => {
     const db = await held!;
-    if (changesStore(request) && Date.now() > expiresAt) {
+    if (changesStore(request) && Date.now() >= expiresAt) {
       throw new Error('The bookmark store came to this change after its asker had stopped waiting');
     }
     const answer = await runBookmarkRequest(db, request);
