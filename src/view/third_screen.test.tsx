@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Database from 'better-sqlite3';
 import { defaultDatabaseDirectory } from 'expo-sqlite';
 import path from 'node:path';
+import { AppState } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -277,6 +278,21 @@ describe('the icon shows the store, wherever it was changed', () => {
     await act(() => store.deleteCart(42));
     expect(isFilled()).toBe(false);
     await waitFor(async () => expect(await AsyncStorage.getItem('42')).toBeNull());
+  });
+
+  test('back in front, the reader reads the store again and shows a change it did not hear', async () => {
+    const foreground = jest.spyOn(AppState, 'addEventListener');
+    await openReaderSettled();
+    await act(async () => undefined);
+    expect(isFilled()).toBe(false);
+    changeFileUnheard(PLANT_42);
+
+    const [, comeBack] = foreground.mock.calls.findLast(([type]) => type === 'change')!;
+    act(() => comeBack('background'));
+    await act(async () => undefined);
+    expect(isFilled()).toBe(false);
+    act(() => comeBack('active'));
+    await waitFor(() => expect(isFilled()).toBe(true));
   });
 
   test.each([

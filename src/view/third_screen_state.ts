@@ -12,6 +12,7 @@ import { deleteCart, findImage, insertBookmark, onBookmarkChanged } from '../mod
 import { displayText } from '../model/display_text';
 import { logUncaught } from '../model/error_log';
 import { Preferences } from '../model/preferences';
+import { onAppForeground } from '../platform/app_foreground';
 import { shareText } from '../platform/share';
 import { FIRST_LOADED_KEY, oneTimeDialog } from '../widgets/one_time_dialog';
 import { useToast, type ToastOptions } from '../widgets/toast';
@@ -67,6 +68,9 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
   // Once the store has answered or the user has tapped, the flag no longer
   // sets the icon: it may be stale when it could not be written.
   const storeDecides = useRef(false);
+  // Counts taps and the store's words shown, so a read of the store that a
+  // newer word has overtaken is not shown over it.
+  const storeWords = useRef(0);
   const toast = useToast();
   const insets = useSafeAreaInsets();
 
@@ -127,6 +131,7 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     (bookmarked: boolean) => {
       if (mounted.current) {
         storeDecides.current = true;
+        storeWords.current += 1;
         setIsBookmarked(bookmarked);
       }
       followStore(bookmarked).catch(logUncaught);
@@ -134,10 +139,11 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     [followStore],
   );
 
-  /** The store's state at opening, unless a tap or a change has told it since. */
+  /** Reads the store's state, shown unless a tap or a change has told it since. */
   const checkStore = useCallback(async () => {
+    const asked = storeWords.current;
     const stored = await findImage(blogId);
-    if (!storeDecides.current) showStored(stored);
+    if (asked === storeWords.current && !toggling.current) showStored(stored);
   }, [blogId, showStored]);
 
   const checkIfRead = useCallback(async () => {
@@ -174,6 +180,7 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     if (toggling.current) return;
     toggling.current = true;
     storeDecides.current = true;
+    storeWords.current += 1;
     const add = !isBookmarked;
     const bottom = insets.bottom + 24;
     onLikeButtonTapped(add)
@@ -213,6 +220,10 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
       }),
     [blogId, showStored],
   );
+
+  // A tab that was in the background, or asleep, may have missed a change:
+  // back in front, it reads the store again.
+  useEffect(() => onAppForeground(() => checkStore().catch(logUncaught)), [checkStore]);
 
   return { isBookmarked, onBookmarkPressed, share, dialog };
 }
