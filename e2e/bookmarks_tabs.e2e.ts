@@ -1,14 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { STORE_REQUEST_TIME_LIMIT_MS } from '../src/model/store_host.web';
 
 import {
   backToMainFrame,
   bookmarkButton,
   expectListed,
+  holdChannel,
+  installChannelGate,
   openPostFromHome,
+  releaseChannel,
   tapBookmark,
 } from './support/bookmarks';
 import { firstCategoryTitles } from './support/content';
-import { expect, test, waitForMainFrame } from './support/fixtures';
+import { expect, pageInPlace, test, waitForMainFrame } from './support/fixtures';
 import { phone } from './support/touch';
 
 // As students hold it: a phone's touch screen.
@@ -70,4 +75,103 @@ test('every tab of one browser bookmarks into one store, also after the tab that
     await expectListed(tab, titles, { [second]: 1, [third]: 1 });
   }
   expect(errors).toEqual([]);
+});
+
+/** The main frame holds the store; two more tabs open the same post in the reader. */
+async function twoReadersOfOnePost(
+  page: Page,
+  openApp: () => Promise<void>,
+  request: APIRequestContext,
+) {
+  const { name, titles } = await firstCategoryTitles(request);
+  const [post] = titles;
+  await installChannelGate(page.context());
+  await openApp();
+  const readers = [await openTab(page), await openTab(page)];
+  await openPostFromHome(readers[0], name, post);
+  await readers[0].getByRole('button', { name: 'I, Understand' }).click();
+  await openPostFromHome(readers[1], name, post);
+  for (const tab of readers) await pageInPlace(tab);
+  return { readers, titles, post };
+}
+
+test('two tabs adding the same post at the same moment store it once, and both show it bookmarked', async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const { readers, titles, post } = await twoReadersOfOnePost(page, openApp, request);
+  for (const tab of readers) {
+    await expect(bookmarkButton(tab)).toHaveAttribute('aria-pressed', 'false');
+  }
+
+  // Both taps reach the holder before it answers either.
+  await holdChannel(page);
+  await Promise.all(readers.map((tab) => bookmarkButton(tab).tap()));
+  await releaseChannel(page);
+
+  for (const tab of readers) {
+    await expect(tab.getByText('Added to bookmark', { exact: true })).toBeVisible();
+    await expect(bookmarkButton(tab)).toHaveAttribute('aria-pressed', 'true');
+  }
+  await expectListed(page, titles, { [post]: 1 });
+});
+
+test('one tab adding while the other removes: the store ends as the later answer says, and both tabs show it', async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const { readers, titles, post } = await twoReadersOfOnePost(page, openApp, request);
+  const [adding, removing] = readers;
+
+  // The adding tab has not yet heard that the other one bookmarked the post:
+  // its icon still shows it as not bookmarked.
+  await holdChannel(adding);
+  await tapBookmark(removing, 'Added to bookmark', true);
+  await expect(bookmarkButton(adding)).toHaveAttribute('aria-pressed', 'false');
+
+  // Each tab taps for what its icon shows; the remove reaches the holder first.
+  await holdChannel(page);
+  await bookmarkButton(removing).tap();
+  await bookmarkButton(adding).tap();
+  await releaseChannel(adding);
+  await releaseChannel(page);
+
+  await expect(removing.getByText('Removed successfully', { exact: true })).toBeVisible();
+  await expect(adding.getByText('Added to bookmark', { exact: true })).toBeVisible();
+  for (const tab of readers) {
+    await expect(bookmarkButton(tab)).toHaveAttribute('aria-pressed', 'true');
+  }
+  await expectListed(page, titles, { [post]: 1 });
+});
+
+test('a holder tab that stops answering: the tap fails within the time limit, and the next one goes to the tab that takes over', async ({
+  page,
+  openApp,
+  request,
+}) => {
+  const { name, titles } = await firstCategoryTitles(request);
+  const [post] = titles;
+  await installChannelGate(page.context());
+  await openApp();
+  const holder = page;
+  const other = await openTab(holder);
+  await openPostFromHome(other, name, post);
+  await other.getByRole('button', { name: 'I, Understand' }).click();
+
+  await holdChannel(holder);
+  const tapped = Date.now();
+  await bookmarkButton(other).tap();
+  await expect(other.getByText('Bookmark not saved', { exact: true })).toBeVisible({
+    timeout: STORE_REQUEST_TIME_LIMIT_MS + 2000,
+  });
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(STORE_REQUEST_TIME_LIMIT_MS);
+  await expect(bookmarkButton(other)).toHaveAttribute('aria-pressed', 'false');
+
+  // Once the silent tab is closed, its lock passes on, and this tab holds the store.
+  await holder.close();
+  await tapBookmark(other, 'Added to bookmark', true);
+  await backToMainFrame(other);
+  await expectListed(other, titles, { [post]: 1 });
 });

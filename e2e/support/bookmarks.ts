@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, pageInPlace } from './fixtures';
 
@@ -56,3 +56,47 @@ export async function expectListed(page: Page, titles: string[], rows: Record<st
     await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
   }
 }
+
+declare global {
+  interface Window {
+    channelGate?: { hold(): void; release(): void };
+  }
+}
+
+/**
+ * Lets a test make a tab deaf and mute to the other tabs for a while, as a
+ * tab whose scripts have stopped: while held, what the tab's
+ * BroadcastChannels send and receive waits, in order, and goes on when
+ * released. The tab keeps whatever Web Lock it holds. Install before the tabs open.
+ */
+export async function installChannelGate(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const waiting: (() => void)[] = [];
+    let holding = false;
+    const later = (deliver: () => void) => (holding ? waiting.push(deliver) : deliver());
+    window.channelGate = {
+      hold: () => {
+        holding = true;
+      },
+      release: () => {
+        holding = false;
+        waiting.splice(0).forEach((deliver) => deliver());
+      },
+    };
+    const Native = BroadcastChannel;
+    window.BroadcastChannel = class extends Native {
+      postMessage(message: unknown) {
+        later(() => super.postMessage(message));
+      }
+      set onmessage(handler: ((event: MessageEvent) => void) | null) {
+        super.onmessage = handler && ((event) => later(() => handler.call(this, event)));
+      }
+      get onmessage() {
+        return super.onmessage;
+      }
+    };
+  });
+}
+
+export const holdChannel = (page: Page) => page.evaluate(() => window.channelGate!.hold());
+export const releaseChannel = (page: Page) => page.evaluate(() => window.channelGate!.release());

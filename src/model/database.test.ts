@@ -84,19 +84,6 @@ describe('bookmarks', () => {
     expect((await store.getBookmark()).map((p) => p.id)).toEqual([7]);
   });
 
-  test('two inserts of one post leave two rows, and one delete removes both', async () => {
-    const { store, file } = await freshStore();
-    await store.loadDatabase();
-    await store.insertBookmark(post(42));
-    await store.insertBookmark(post(42));
-
-    const count = () =>
-      inspect(file, (db) => db.prepare('SELECT COUNT(*) FROM bookmarks').pluck().get());
-    expect(count()).toBe(2);
-    await store.deleteCart(42);
-    expect(count()).toBe(0);
-  });
-
   test('reads back in insertion order with every field, reserved columns left NULL', async () => {
     const { store, file } = await freshStore();
     await store.loadDatabase();
@@ -117,6 +104,85 @@ describe('bookmarks', () => {
     await store.insertBookmark(tricky);
 
     expect(await store.getBookmark()).toEqual([tricky]);
+  });
+});
+
+/** Writes rows straight into the file, past the module: what older versions left. */
+function plantRows(file: string, blogIds: number[]) {
+  const db = new Database(file);
+  const insert = db.prepare(
+    'INSERT INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, ?)',
+  );
+  for (const id of blogIds) insert.run(id, `Planted ${id}`, `<p>planted ${id}</p>`, `${id}.png`);
+  db.close();
+}
+
+const blogIdsIn = (file: string) =>
+  inspect(file, (db) => db.prepare('SELECT blogID FROM bookmarks').pluck().all());
+
+describe('a tap in one step: add writes a row only when the post has none, remove deletes them all', () => {
+  test.each([
+    ['add, no row', [7], 'add', true, [7, 42], ['Post 42']],
+    ['add, one row', [42, 7], 'add', true, [42, 7], ['Planted 42']],
+    [
+      'add, duplicates of an older version',
+      [42, 7, 42],
+      'add',
+      true,
+      [42, 7, 42],
+      ['Planted 42', 'Planted 42'],
+    ],
+    ['remove, no row', [7], 'remove', false, [7], []],
+    ['remove, one row', [42, 7], 'remove', false, [7], []],
+    ['remove, duplicates of an older version', [42, 7, 42], 'remove', false, [7], []],
+  ] as const)(
+    '%s: answers the state after it and leaves the rows as they should be',
+    async (_case, before, tap, answer, after, titlesOf42) => {
+      const { store, file } = await freshStore();
+      await store.loadDatabase();
+      plantRows(file, [...before]);
+
+      const told = await (tap === 'add' ? store.insertBookmark(post(42)) : store.deleteCart(42));
+
+      expect(told).toBe(answer);
+      expect(blogIdsIn(file)).toEqual(after);
+      expect(await store.findImage(42)).toBe(answer);
+      // Duplicates stay listed as they are until a remove takes them all.
+      const listed = (await store.getBookmark()).filter((p) => p.id === 42).map((p) => p.title);
+      expect(listed).toEqual(titlesOf42);
+    },
+  );
+
+  test('two adds of one post at once leave one row, and both answer bookmarked', async () => {
+    const { store, file } = await freshStore();
+    await store.loadDatabase();
+
+    const answers = await Promise.all([
+      store.insertBookmark(post(42)),
+      store.insertBookmark(post(42)),
+    ]);
+
+    expect(answers).toEqual([true, true]);
+    expect(blogIdsIn(file)).toEqual([42]);
+  });
+
+  test('every change is heard with the post and its state after it; a read is not', async () => {
+    const { store } = await freshStore();
+    await store.loadDatabase();
+    const heard = jest.fn();
+    const stop = store.onBookmarkChanged(heard);
+
+    await store.insertBookmark(post(42));
+    await store.findImage(42);
+    await store.getBookmark();
+    await store.deleteCart(42);
+    stop();
+    await store.insertBookmark(post(42));
+
+    expect(heard.mock.calls).toEqual([
+      [{ blogId: 42, bookmarked: true }],
+      [{ blogId: 42, bookmarked: false }],
+    ]);
   });
 });
 

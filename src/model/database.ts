@@ -7,6 +7,7 @@ import { defaultDatabaseDirectory, openDatabaseAsync, type SQLiteDatabase } from
 import { setAsideDatabase } from '../platform/database_file';
 
 import { AllPostsModel } from './api_model';
+import type { ChangeListener } from './bookmark_requests';
 import { startStoreHost } from './store_host';
 import type { StoreHost } from './store_host.types';
 
@@ -118,22 +119,33 @@ export async function loadDatabase(): Promise<void> {
 }
 
 /**
- * Adds the post's row. Every call adds a row (the row never carries an id,
- * so the replace rule meets no conflict); keeping a post to one row is the
- * reader's job.
+ * Bookmarks the post: writes its row only when it has none, testing and
+ * writing in one step inside the store, so taps in two tabs at once leave
+ * one row. Answers whether the post is bookmarked after it (it is).
  */
-export async function insertBookmark(post: AllPostsModel): Promise<void> {
-  await host().run({ kind: 'insert', row: post.toMap() });
+export async function insertBookmark(post: AllPostsModel): Promise<boolean> {
+  return host().run({ kind: 'insert', row: post.toMap() });
 }
 
-/** Removes every row of the post, duplicates left by older versions included. */
-export async function deleteCart(blogId: number): Promise<void> {
-  await host().run({ kind: 'delete', blogId });
+/**
+ * Removes the post's bookmark: every row of it, duplicates left by older
+ * versions included. Answers whether the post is bookmarked after it (it is not).
+ */
+export async function deleteCart(blogId: number): Promise<boolean> {
+  return host().run({ kind: 'delete', blogId });
 }
 
 /** Whether the post is bookmarked (has at least one row). */
 export async function findImage(blogId: number): Promise<boolean> {
   return host().run({ kind: 'find', blogId });
+}
+
+/**
+ * Hears every change of a post's bookmark, made in this tab or in another
+ * tab of the browser, so an open reader can show the store's state.
+ */
+export function onBookmarkChanged(listener: ChangeListener): () => void {
+  return host().onChange(listener);
 }
 
 /** Every bookmark, in the order SQLite returns the rows (insertion order). */

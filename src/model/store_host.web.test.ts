@@ -1,10 +1,11 @@
 // The web build's store host with several tabs in one test: each tab gets its
 // own view of a small Web Locks manager and of BroadcastChannel, and closing
 // a tab releases its lock and silences its channel, as a browser does.
+import { waitFor } from '@testing-library/react-native';
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { BookmarkRequest } from './bookmark_requests';
-import { startStoreHost } from './store_host.web';
+import { STORE_REQUEST_TIME_LIMIT_MS, startStoreHost } from './store_host.web';
 
 type Grant = { tab: Tab; run: (lock: object | null) => unknown };
 
@@ -194,4 +195,97 @@ test('a failed open in the holder reaches every tab as that failure', async () =
     'file is locked by the disk',
   );
   expect(second.open).not.toHaveBeenCalled();
+});
+
+test('two tabs adding the same post at once leave one row; both hear it bookmarked, as does a tab that only watches', async () => {
+  const db = freshDatabase();
+  const first = startTab(db);
+  await first.host.ready;
+  const [second, third] = [startTab(db), startTab(db)];
+  await Promise.all([second.host.ready, third.host.ready]);
+  const heard = [first, second, third].map(({ host }) => {
+    const changes = jest.fn();
+    host.onChange(changes);
+    return changes;
+  });
+
+  const answers = await Promise.all([first.host.run(insert(9)), second.host.run(insert(9))]);
+
+  expect(answers).toEqual([true, true]);
+  expect(await countRows(await db)).toEqual([9]);
+  for (const changes of heard) {
+    await waitFor(() => expect(changes).toHaveBeenCalledTimes(2));
+    expect(changes).toHaveBeenLastCalledWith({ blogId: 9, bookmarked: true });
+  }
+});
+
+test('an add and a remove at once: the store ends as the later answer says, and every tab heard that last', async () => {
+  const db = freshDatabase();
+  const first = startTab(db);
+  await first.host.ready;
+  const second = startTab(db);
+  await second.host.ready;
+  await first.host.run(insert(4));
+  const last = [first, second].map(({ host }) => {
+    let bookmarked: boolean | null = null;
+    host.onChange((change) => (bookmarked = change.bookmarked));
+    return () => bookmarked;
+  });
+
+  const order: string[] = [];
+  const [added, removed] = await Promise.all([
+    second.host.run(insert(4)).then((answer) => (order.push('add'), answer)),
+    first.host.run({ kind: 'delete', blogId: 4 }).then((answer) => (order.push('remove'), answer)),
+  ]);
+
+  const later = order[1] === 'add' ? added : removed;
+  expect([added, removed]).toEqual([true, false]);
+  expect((await countRows(await db)).includes(4)).toBe(later);
+  await waitFor(() => expect(last.map((bookmarked) => bookmarked())).toEqual([later, later]));
+});
+
+describe('a holder that keeps the store but stops answering', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test('fails each request at the time limit, drops a change it comes to later, and the next holder answers once it lets go', async () => {
+    const db = await freshDatabase();
+    // The holder's store opens only when the test lets it: until then it
+    // answers nothing, as a tab that has stopped.
+    let wakeUp: () => void = () => undefined;
+    const first = startTab(() => new Promise((resolve) => (wakeUp = () => resolve(db))));
+    const second = startTab(async () => db);
+    await second.host.ready;
+    // The holder's word that it holds the store reaches the second tab.
+    await jest.advanceTimersByTimeAsync(10);
+
+    const change = second.host.run(insert(3));
+    const read = second.host.run({ kind: 'find', blogId: 3 });
+    let settled = 0;
+    const failures = [change, read].map((request) =>
+      request.catch((error: Error) => error).finally(() => (settled += 1)),
+    );
+    await jest.advanceTimersByTimeAsync(STORE_REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    for (const failure of failures) {
+      await expect(failure).resolves.toEqual(
+        new Error(
+          `The tab that holds the bookmark store did not answer within ${STORE_REQUEST_TIME_LIMIT_MS} ms`,
+        ),
+      );
+    }
+
+    // The holder wakes up after the asker gave up: the change is not made.
+    wakeUp();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await countRows(db)).toEqual([]);
+
+    first.tab.close();
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(second.host.run(insert(3))).resolves.toBe(true);
+    expect(await countRows(db)).toEqual([3]);
+  });
 });

@@ -8,14 +8,26 @@
 //   its answers back.
 // - A new holder says so on the channel. A read that was waiting for the old
 //   one is sent again; a change is not, since the old holder may have made
-//   it before it closed: it fails, and the caller reads the store again to
-//   learn what happened.
+//   it before it closed: it fails. A change is a bookmark tap's whole
+//   meaning (add, or remove), so the next tap does it right whatever the
+//   first one did.
+// - The holder tells every tab of each change it made, so that every open
+//   reader of the post shows the store's state, not what its own tab last
+//   did.
+// - A tab waits for the holder's answer for STORE_REQUEST_TIME_LIMIT_MS; a
+//   holder that keeps the lock but stops answering fails the request there
+//   instead of leaving it waiting for good. A change carries that moment:
+//   a holder that comes to it only later drops it, so a tap told that it
+//   failed is not made behind the user's back.
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import {
+  changeListeners,
+  changeMade,
   changesStore,
   runBookmarkRequest,
   type BookmarkAnswer,
+  type BookmarkChange,
   type BookmarkRequest,
 } from './bookmark_requests';
 import { startLocalStoreHost } from './local_store_host';
@@ -23,6 +35,9 @@ import type { StartStoreHost } from './store_host.types';
 
 const STORE_LOCK = 'quantivo-bookmark-store';
 const CHANNEL = 'quantivo-bookmark-store';
+
+/** How long a tab waits for the holder's answer before the request fails. */
+export const STORE_REQUEST_TIME_LIMIT_MS = 5000;
 
 // The last holder's worker lets go of the file a moment after its tab has
 // closed and the lock has passed on; until then the open fails with
@@ -33,12 +48,15 @@ const OPEN_RETRY_DELAYS_MS = [50, 100, 200, 400, 800, 1600, 3200, 6400];
 
 type Message =
   | { type: 'holder'; tab: string }
-  | { type: 'request'; id: string; from: string; request: BookmarkRequest }
+  | { type: 'request'; id: string; from: string; request: BookmarkRequest; expiresAt: number }
   | { type: 'answer'; id: string; to: string; value: unknown }
-  | { type: 'failure'; id: string; to: string; message: string };
+  | { type: 'failure'; id: string; to: string; message: string }
+  | { type: 'changed'; change: BookmarkChange };
 
 type Waiting = {
   request: BookmarkRequest;
+  /** When the asker stops waiting (Date.now(), the one clock all tabs share). */
+  expiresAt: number;
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
 };
@@ -65,32 +83,51 @@ export const startStoreHost: StartStoreHost = (open) => {
   const tab = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   const channel = new BroadcastChannel(CHANNEL);
   const waiting = new Map<string, Waiting>();
+  const changes = changeListeners();
   let held: Promise<SQLiteDatabase> | null = null;
   let requestCount = 0;
 
   const post = (message: Message) => channel.postMessage(message);
-  const send = (id: string, request: BookmarkRequest) =>
-    post({ type: 'request', id, from: tab, request });
+  const send = (id: string, entry: Waiting) =>
+    post({ type: 'request', id, from: tab, request: entry.request, expiresAt: entry.expiresAt });
+
+  /** Runs a request on the store this tab holds, and tells every tab what it changed. */
+  const runHere = async <R extends BookmarkRequest>(request: R, expiresAt = Infinity) => {
+    const db = await held!;
+    if (changesStore(request) && Date.now() >= expiresAt) {
+      throw new Error('The bookmark store came to this change after its asker had stopped waiting');
+    }
+    const answer = await runBookmarkRequest(db, request);
+    const change = changeMade(request, answer);
+    if (change) {
+      post({ type: 'changed', change });
+      changes.tell(change);
+    }
+    return answer;
+  };
+
+  const settle = (id: string): Waiting | undefined => {
+    const entry = waiting.get(id);
+    waiting.delete(id);
+    return entry;
+  };
 
   /** Another tab (or this one) now holds the store: what was asked of the last holder. */
   const holderChanged = () => {
     for (const [id, entry] of waiting) {
       if (changesStore(entry.request)) {
-        waiting.delete(id);
+        settle(id);
         entry.reject(
           new Error('The tab that held the bookmark store closed before it answered a change'),
         );
       } else if (held) {
-        waiting.delete(id);
+        settle(id);
         runHere(entry.request).then(entry.resolve, entry.reject);
       } else {
-        send(id, entry.request);
+        send(id, entry);
       }
     }
   };
-
-  const runHere = async <R extends BookmarkRequest>(request: R) =>
-    runBookmarkRequest(await held!, request);
 
   const hold = (): Promise<never> => {
     held = openWhenFree(open);
@@ -105,7 +142,7 @@ export const startStoreHost: StartStoreHost = (open) => {
     switch (data.type) {
       case 'request':
         if (!held) return;
-        runHere(data.request).then(
+        runHere(data.request, data.expiresAt).then(
           (value) => post({ type: 'answer', id: data.id, to: data.from, value }),
           (error: unknown) =>
             post({
@@ -118,13 +155,15 @@ export const startStoreHost: StartStoreHost = (open) => {
         return;
       case 'answer':
       case 'failure': {
-        const entry = data.to === tab ? waiting.get(data.id) : undefined;
+        const entry = data.to === tab ? settle(data.id) : undefined;
         if (!entry) return;
-        waiting.delete(data.id);
         if (data.type === 'answer') entry.resolve(data.value);
         else entry.reject(new Error(data.message));
         return;
       }
+      case 'changed':
+        changes.tell(data.change);
+        return;
       case 'holder':
         holderChanged();
         return;
@@ -152,8 +191,28 @@ export const startStoreHost: StartStoreHost = (open) => {
     requestCount += 1;
     const id = `${tab}:${requestCount}`;
     return new Promise<BookmarkAnswer<R>>((resolve, reject) => {
-      waiting.set(id, { request, resolve: resolve as (value: unknown) => void, reject });
-      send(id, request);
+      const timer = setTimeout(() => {
+        if (!settle(id)) return;
+        reject(
+          new Error(
+            `The tab that holds the bookmark store did not answer within ${STORE_REQUEST_TIME_LIMIT_MS} ms`,
+          ),
+        );
+      }, STORE_REQUEST_TIME_LIMIT_MS);
+      const entry: Waiting = {
+        request,
+        expiresAt: Date.now() + STORE_REQUEST_TIME_LIMIT_MS,
+        resolve: (value) => {
+          clearTimeout(timer);
+          resolve(value as BookmarkAnswer<R>);
+        },
+        reject: (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      };
+      waiting.set(id, entry);
+      send(id, entry);
     });
   };
 
@@ -163,5 +222,6 @@ export const startStoreHost: StartStoreHost = (open) => {
       await decided;
       return ask(request);
     },
+    onChange: changes.add,
   };
 };

@@ -3,8 +3,8 @@
 // lives in the preference store as whole numbers (times in ms since 1970).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
+import { onAppForeground } from '../platform/app_foreground';
 import { storeReview } from '../platform/store_review';
 import type { StoreReviewPort } from '../platform/store_review.types';
 
@@ -99,13 +99,6 @@ export function startReviewMonitor(deps: ReviewPromptDeps): () => void {
     clearTimeout(pendingPrompt);
     stopForeground();
   };
-}
-
-function onAppForeground(listener: () => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') listener();
-  });
-  return () => subscription.remove();
 }
 
 /** Arms the review prompt for as long as the calling home page lives. */

@@ -4,6 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
+import { defaultDatabaseDirectory } from 'expo-sqlite';
+import path from 'node:path';
+import { AppState } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,6 +63,14 @@ async function tapBookmark(told: string, filledAfter: boolean) {
   fireEvent.press(bookmarkButton());
   expect(await screen.findByText(told)).toBeTruthy();
   await waitFor(() => expect(isFilled()).toBe(filledAfter));
+}
+const PLANT_42 =
+  "INSERT INTO bookmarks (blogID, title, content, img) VALUES (42, 'Older', '<p>older</p>', 'o.png')";
+/** Runs SQL on the store's file past the module, so no change is heard. */
+function changeFileUnheard(sql: string) {
+  const db = new Database(path.join(defaultDatabaseDirectory, 'vornlet_database_dup_2.db'));
+  db.exec(sql);
+  db.close();
 }
 const rowsOf42 = async () => (await store.getBookmark()).filter((post) => post.id === 42);
 
@@ -225,8 +237,6 @@ describe('a toast tells only of a change the store made', () => {
   test.each([
     ['the insert fails', false, 'insertBookmark', 'Bookmark not saved'],
     ['the delete fails', true, 'deleteCart', 'Bookmark not removed'],
-    ['the store cannot be asked', false, 'findImage', 'Bookmark not saved'],
-    ['the store cannot be asked about a bookmark', true, 'findImage', 'Bookmark not removed'],
   ] as const)(
     '%s: no change is told and the rows stay as they were',
     async (_case, bookmarked, failing, told) => {
@@ -243,7 +253,7 @@ describe('a toast tells only of a change the store made', () => {
     },
   );
 
-  test('an insert whose answer was lost after it was made is told as made, once', async () => {
+  test('a change whose answer was lost is told as not made; the icon then follows the store', async () => {
     await openReaderSettled();
     const insert = store.insertBookmark;
     jest.spyOn(store, 'insertBookmark').mockImplementationOnce(async (post) => {
@@ -251,9 +261,60 @@ describe('a toast tells only of a change the store made', () => {
       throw new Error('The tab that held the bookmark store closed before it answered a change');
     });
 
-    await tapBookmark('Added to bookmark', true);
+    await tapBookmark('Bookmark not saved', true);
     expect(await rowsOf42()).toHaveLength(1);
+    expect(screen.queryByText('Added to bookmark')).toBeNull();
   });
+});
+
+describe('the icon shows the store, wherever it was changed', () => {
+  test('a bookmark added and removed elsewhere (another tab) shows at once, and the flag follows', async () => {
+    await openReaderSettled();
+
+    await act(() => store.insertBookmark(new AllPostsModel('t', 'i', 'c', 42)));
+    expect(isFilled()).toBe(true);
+    await waitFor(async () => expect(await AsyncStorage.getItem('42')).toBe('true'));
+
+    await act(() => store.deleteCart(42));
+    expect(isFilled()).toBe(false);
+    await waitFor(async () => expect(await AsyncStorage.getItem('42')).toBeNull());
+  });
+
+  test('back in front, the reader reads the store again and shows a change it did not hear', async () => {
+    const foreground = jest.spyOn(AppState, 'addEventListener');
+    await openReaderSettled();
+    await act(async () => undefined);
+    expect(isFilled()).toBe(false);
+    changeFileUnheard(PLANT_42);
+
+    const [, comeBack] = foreground.mock.calls.findLast(([type]) => type === 'change')!;
+    act(() => comeBack('background'));
+    await act(async () => undefined);
+    expect(isFilled()).toBe(false);
+    act(() => comeBack('active'));
+    await waitFor(() => expect(isFilled()).toBe(true));
+  });
+
+  test.each([
+    ['shows no bookmark, but a row was written unheard', false, 'Added to bookmark', true, 1],
+    ['shows a bookmark whose rows were deleted unheard', true, 'Removed successfully', false, 0],
+  ] as const)(
+    'a tap does what the icon showed: the reader %s',
+    async (_case, shown, told, filledAfter, rowsAfter) => {
+      if (shown) await store.insertBookmark(new AllPostsModel('t', 'i', 'c', 42));
+      // The opening's read of the store, passed through to the real one.
+      const find = jest.spyOn(store, 'findImage');
+      await openReaderSettled();
+      await waitFor(() => expect(find).toHaveBeenCalledTimes(1));
+      await act(() => find.mock.results[0].value);
+      expect(isFilled()).toBe(shown);
+      // What a tab of an older version would do: change the file without a word.
+      changeFileUnheard(shown ? 'DELETE FROM bookmarks WHERE blogID = 42' : PLANT_42);
+
+      await tapBookmark(told, filledAfter);
+      expect(await rowsOf42()).toHaveLength(rowsAfter);
+    },
+  );
 });
 
 test('the read marker blog_42 is written at the first opening only', async () => {

@@ -8,10 +8,11 @@ import type { RootStackParamList } from '../config/navigation';
 import { shareTrailingText } from '../config/settings';
 import { colors, fonts } from '../config/theme';
 import { AllPostsModel } from '../model/api_model';
-import { deleteCart, findImage, insertBookmark } from '../model/database';
+import { deleteCart, findImage, insertBookmark, onBookmarkChanged } from '../model/database';
 import { displayText } from '../model/display_text';
 import { logUncaught } from '../model/error_log';
 import { Preferences } from '../model/preferences';
+import { onAppForeground } from '../platform/app_foreground';
 import { shareText } from '../platform/share';
 import { FIRST_LOADED_KEY, oneTimeDialog } from '../widgets/one_time_dialog';
 import { useToast, type ToastOptions } from '../widgets/toast';
@@ -57,11 +58,6 @@ function bookmarkToast(outcome: ToggleOutcome, title: string, bottom: number): T
   };
 }
 
-function toggleOutcome(before: boolean, after: boolean): ToggleOutcome {
-  if (before === after) return before ? 'not removed' : 'not added';
-  return after ? 'added' : 'removed';
-}
-
 export function useThirdScreenState({ title, content, img, blogId }: Post) {
   const [isBookmarked, setIsBookmarked] = useState(false);
   const [dialog, setDialog] = useState<ReactElement | null>(null);
@@ -72,6 +68,9 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
   // Once the store has answered or the user has tapped, the flag no longer
   // sets the icon: it may be stale when it could not be written.
   const storeDecides = useRef(false);
+  // Counts taps and the store's words shown, so a read of the store that a
+  // newer word has overtaken is not shown over it.
+  const storeWords = useRef(0);
   const toast = useToast();
   const insets = useSafeAreaInsets();
 
@@ -127,14 +126,25 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     [blogId, loadPrefs],
   );
 
-  /** The store's word on the icon, which overrules a flag that disagrees. */
+  /** The store's word on the post, which overrules a flag that disagrees. */
+  const showStored = useCallback(
+    (bookmarked: boolean) => {
+      if (mounted.current) {
+        storeDecides.current = true;
+        storeWords.current += 1;
+        setIsBookmarked(bookmarked);
+      }
+      followStore(bookmarked).catch(logUncaught);
+    },
+    [followStore],
+  );
+
+  /** Reads the store's state, shown unless a tap or a change has told it since. */
   const checkStore = useCallback(async () => {
+    const asked = storeWords.current;
     const stored = await findImage(blogId);
-    if (storeDecides.current || !mounted.current) return;
-    storeDecides.current = true;
-    setIsBookmarked(stored);
-    await followStore(stored);
-  }, [blogId, followStore]);
+    if (asked === storeWords.current && !toggling.current) showStored(stored);
+  }, [blogId, showStored]);
 
   const checkIfRead = useCallback(async () => {
     const loaded = await loadPrefs();
@@ -144,43 +154,39 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
   }, [blogId, loadPrefs]);
 
   /**
-   * The toggle: the store decides whether the tap adds or removes, and its
-   * answer afterwards what the icon and the toast say.
+   * The toggle: one request that carries what the tap means, add or remove,
+   * done in one step by the store; its answer, the post's state after it,
+   * is what the icon shows and the toast tells.
    */
-  const onLikeButtonTapped = useCallback(async (): Promise<ToggleOutcome> => {
-    const stored = await findImage(blogId);
-    let bookmarked: boolean;
-    try {
-      if (stored) await deleteCart(blogId);
-      else await insertBookmark(new AllPostsModel(title, img, content, blogId));
-      bookmarked = !stored;
-    } catch (error) {
-      logUncaught(error);
-      // Whether the change was made is not known (on the web the tab that
-      // held the store may have closed mid-way): the store tells.
-      bookmarked = await findImage(blogId).catch(() => stored);
-    }
-    whileOpen(setIsBookmarked)(bookmarked);
-    followStore(bookmarked).catch(logUncaught);
-    return toggleOutcome(stored, bookmarked);
-  }, [blogId, content, followStore, img, title, whileOpen]);
+  const onLikeButtonTapped = useCallback(
+    async (add: boolean): Promise<ToggleOutcome> => {
+      const bookmarked = add
+        ? await insertBookmark(new AllPostsModel(title, img, content, blogId))
+        : await deleteCart(blogId);
+      showStored(bookmarked);
+      return bookmarked ? 'added' : 'removed';
+    },
+    [blogId, content, img, showStored, title],
+  );
 
   /**
-   * The bookmark button. A tap while the last toggle still waits for the
-   * store is ignored: the store's test and its insert are separate calls,
-   * and two taps could both find no row and store the post twice. The toast
-   * comes with the store's answer, so it never tells of a change not made.
+   * The bookmark button: adds when the icon shows the post as not
+   * bookmarked, removes when it shows it bookmarked. A tap while the last
+   * one still waits for the store is ignored, so a double tap is one tap.
+   * The toast comes with the store's answer, so it never tells of a change
+   * not made; a failed or unanswered request tells that nothing was done.
    */
   const onBookmarkPressed = () => {
     if (toggling.current) return;
     toggling.current = true;
     storeDecides.current = true;
-    const asked: ToggleOutcome = isBookmarked ? 'not removed' : 'not added';
+    storeWords.current += 1;
+    const add = !isBookmarked;
     const bottom = insets.bottom + 24;
-    onLikeButtonTapped()
-      .catch((error: unknown) => {
+    onLikeButtonTapped(add)
+      .catch((error: unknown): ToggleOutcome => {
         logUncaught(error);
-        return asked;
+        return add ? 'not added' : 'not removed';
       })
       .then((outcome) => toast.show(bookmarkToast(outcome, title, bottom)))
       .finally(() => {
@@ -205,6 +211,19 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
       clearTimeout(hint);
     };
   }, [checkIfBookmarked, checkIfRead, checkStore, loadPrefs, setPreferences, whileOpen]);
+
+  // A tap on this post in another tab changes what this page shows too.
+  useEffect(
+    () =>
+      onBookmarkChanged((change) => {
+        if (change.blogId === blogId) showStored(change.bookmarked);
+      }),
+    [blogId, showStored],
+  );
+
+  // A tab that was in the background, or asleep, may have missed a change:
+  // back in front, it reads the store again.
+  useEffect(() => onAppForeground(() => checkStore().catch(logUncaught)), [checkStore]);
 
   return { isBookmarked, onBookmarkPressed, share, dialog };
 }
