@@ -11,6 +11,7 @@ import { AllPostsModel } from '../model/api_model';
 import { deleteCart, findImage, insertBookmark } from '../model/database';
 import { displayText } from '../model/display_text';
 import { logUncaught } from '../model/error_log';
+import { keepBookmarkOffline, releaseBookmarkOffline } from '../model/offline_bookmarks';
 import { Preferences } from '../model/preferences';
 import { shareText } from '../platform/share';
 import { FIRST_LOADED_KEY, oneTimeDialog } from '../widgets/one_time_dialog';
@@ -151,8 +152,14 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
     const stored = await findImage(blogId);
     let bookmarked: boolean;
     try {
-      if (stored) await deleteCart(blogId);
-      else await insertBookmark(new AllPostsModel(title, img, content, blogId));
+      if (stored) {
+        await deleteCart(blogId);
+        releaseBookmarkOffline();
+      } else {
+        const post = new AllPostsModel(title, img, content, blogId);
+        await insertBookmark(post);
+        keepBookmarkOffline(post);
+      }
       bookmarked = !stored;
     } catch (error) {
       logUncaught(error);
