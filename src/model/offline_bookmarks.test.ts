@@ -1,6 +1,6 @@
 import { contentBaseUrl } from '../config/settings';
 import type { KeepOutcome, KeptPictures } from '../platform/kept_pictures.types';
-import type { PersistentStorage, StorageGrantState } from '../platform/persistent_storage.types';
+import type { PersistentStorage } from '../platform/persistent_storage.types';
 
 import { AllPostsModel } from './api_model';
 import { pictureKeeper, storageKeeper } from './offline_bookmarks';
@@ -136,10 +136,10 @@ describe('the pictures kept for bookmarks', () => {
 
 /** A browser's storage manager: `answer` is what persist() answers, and what it grants. */
 function fakeStorage({
-  state = 'prompt' as StorageGrantState,
+  state = 'prompt',
   answer = false,
   installed = false,
-  askedIn = null as StorageGrantState | null,
+  askedIn = null as string | null,
 }) {
   let persisted = false;
   const browser = {
@@ -173,14 +173,15 @@ describe('asking for storage that is kept', () => {
   });
 
   test('a refusal is asked again only once the grant state has changed', async () => {
-    const { storage, browser } = fakeStorage({ state: 'prompt', answer: false });
+    const { storage, browser } = fakeStorage({ state: 'prompt in a tab', answer: false });
     const keeper = storageKeeper(storage);
     await keeper.bookmarkAdded();
     await keeper.bookmarkAdded();
     // A later start of the app remembers it asked in this state.
     await storageKeeper(storage).bookmarkAdded();
     expect(browser.persist).toHaveBeenCalledTimes(1);
-    browser.state = 'granted';
+    // Installed, the app is in a state where Chromium grants without a prompt.
+    browser.state = 'prompt installed';
     await keeper.bookmarkAdded();
     expect(browser.persist).toHaveBeenCalledTimes(2);
   });
