@@ -204,6 +204,18 @@ describe('asking for storage that is kept', () => {
     expect(browser.persist).toHaveBeenCalledTimes(asks);
   });
 
+  test('a bookmark added while the start still reads the store is asked for', async () => {
+    const { storage, browser } = fakeStorage({ installed: true, state: 'granted', answer: true });
+    const keeper = storageKeeper(storage);
+    let storeRead: (holds: boolean) => void = () => {};
+    const reading = new Promise<boolean>((resolve) => (storeRead = resolve));
+    const start = keeper.atStart(() => reading);
+    const added = keeper.bookmarkAdded();
+    storeRead(false);
+    await Promise.all([start, added]);
+    expect(browser.persist).toHaveBeenCalledTimes(1);
+  });
+
   test('at start, a store already kept is not read', async () => {
     const { storage } = fakeStorage({ installed: true, state: 'granted', answer: true });
     const keeper = storageKeeper(storage);

@@ -21,19 +21,19 @@ export const MAX_KEPT_PICTURES = 300;
  * gets installed, the user changes the site's settings).
  */
 export function storageKeeper(storage: PersistentStorage | null) {
-  let asking: Promise<void> | null = null;
+  // One ask after the other, each deciding on what the last one left.
+  let last: Promise<void> = Promise.resolve();
 
   const ask = (worthAsking: (storage: PersistentStorage) => Promise<boolean>) => {
-    asking ??= (async () => {
+    const asking = last.then(async () => {
       if (!storage || (await storage.isPersisted())) return;
       const state = await storage.grantState();
       if (storage.lastAskedIn() === state || !(await worthAsking(storage))) return;
       // Noted first: an answer that never comes is not asked for again.
       storage.rememberAskedIn(state);
       await storage.persist();
-    })().finally(() => {
-      asking = null;
     });
+    last = asking.catch(() => undefined);
     return asking;
   };
 
