@@ -158,6 +158,7 @@ test('a bookmarked post from a site whose pictures allow no CORS opens with them
     await page.reload();
     await waitForMainFrame(page);
     await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+    await pageInPlace(page);
     await page.getByRole('button', { name: bookmarked.title, exact: true }).click();
     await expect(page.getByRole('heading', { name: bookmarked.title, exact: true })).toBeVisible();
     await expect
@@ -182,7 +183,9 @@ test('a bookmarked post from a site whose pictures allow no CORS opens with them
 
     // Removing a bookmark drops only the pictures no other bookmark shows.
     await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+    await pageInPlace(page);
     await page.getByRole('button', { name: bookmarked.title, exact: true }).click();
+    await expect(page.getByRole('heading', { name: bookmarked.title, exact: true })).toBeVisible();
     await tapBookmark(page, 'Removed successfully', false);
     await expect.poll(() => keptPictureAddresses(page)).toEqual(unique(alsoBookmarked.pictures));
     await page.getByRole('button', { name: 'Back' }).click();
