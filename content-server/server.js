@@ -38,19 +38,22 @@ function splitTarget(target) {
 /**
  * @param {Catalog} catalog
  * @param {() => string} ownHost the address the server listens on
+ * @param {() => string | null} uploadsOrigin the uploads host's, when they have one
  * @returns {http.RequestListener}
  */
-function createHandler(catalog, ownHost) {
+function createHandler(catalog, ownHost, uploadsOrigin) {
   return (req, res) => {
     try {
       if (req.method === 'OPTIONS') return sendPreflight(req, res);
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendNoRoute(req, res);
       const { segments, rawQuery } = splitTarget(req.url ?? '/');
+      const origin = requestOrigin(req.headers.host, ownHost());
       const request = {
         req,
         res,
         catalog,
-        origin: requestOrigin(req.headers.host, ownHost()),
+        origin,
+        uploadsOrigin: uploadsOrigin() ?? origin,
         query: parseQuery(rawQuery),
       };
       const [first, second] = segments;
@@ -74,6 +77,52 @@ function createHandler(catalog, ownHost) {
       replyToFailure(req, res, error);
     }
   };
+}
+
+/**
+ * A host that serves the uploads folder alone, as a plain web server: no
+ * CORS headers, as WordPress's uploads have by default.
+ * @param {Catalog} catalog
+ * @returns {http.RequestListener}
+ */
+function createUploadsHandler(catalog) {
+  return (req, res) => {
+    try {
+      const { segments } = splitTarget(req.url ?? '/');
+      const [first, second, categorySegment, name] = segments;
+      const isPicture = first === 'wp-content' && second === 'uploads' && segments.length === 4;
+      if ((req.method === 'GET' || req.method === 'HEAD') && isPicture) {
+        return servePicture(req, res, catalog, categorySegment, name, { cors: false });
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not Found\n');
+    } catch {
+      res.destroy();
+    }
+  };
+}
+
+/**
+ * @param {http.RequestListener} handler
+ * @param {number} port
+ * @returns {Promise<{ server: http.Server, host: string }>}
+ */
+async function listen(handler, port) {
+  const server = http.createServer(handler);
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(undefined));
+  });
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return { server, host: `${HOST}:${address.port}` };
+}
+
+/** @param {http.Server} server */
+function closeServer(server) {
+  return new Promise((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve(undefined)));
+    server.closeAllConnections();
+  });
 }
 
 /**
@@ -107,34 +156,46 @@ function replyToFailure(req, res, error) {
 /**
  * @typedef {object} RunningContentServer
  * @property {string} url the base address, e.g. http://127.0.0.1:8787
+ * @property {string | null} uploadsUrl the uploads host's base address, when it has one
  * @property {string[]} problems what the pack loader found wrong
  * @property {() => Promise<void>} close
  */
 
 /**
- * Loads a pack and serves it on 127.0.0.1.
- * @param {{ port?: number, packDir?: string }} [options] port 0 picks a free port
+ * Loads a pack and serves it on 127.0.0.1. With `separateUploadsHost`, the
+ * pictures are served from a second port, without CORS headers, and every
+ * picture address names that host: a site whose uploads live on a host of
+ * their own (WordPress's "upload_url_path"), as a static host serves them.
+ * @param {{ port?: number, packDir?: string, separateUploadsHost?: boolean }} [options]
+ *   port 0 picks a free port
  * @returns {Promise<RunningContentServer>}
  */
-async function startContentServer({ port = 0, packDir = DEFAULT_PACK_DIR } = {}) {
+async function startContentServer({
+  port = 0,
+  packDir = DEFAULT_PACK_DIR,
+  separateUploadsHost = false,
+} = {}) {
   const { pack, problems } = loadPack(packDir);
   const catalog = new Catalog(pack);
+  const uploads = separateUploadsHost ? await listen(createUploadsHandler(catalog), 0) : null;
+  const uploadsUrl = uploads && `http://${uploads.host}`;
   let ownHost = `${HOST}:${port}`;
-  const server = http.createServer(createHandler(catalog, () => ownHost));
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => resolve(undefined));
-  });
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-  ownHost = `${HOST}:${address.port}`;
+  const site = await listen(
+    createHandler(
+      catalog,
+      () => ownHost,
+      () => uploadsUrl,
+    ),
+    port,
+  );
+  ownHost = site.host;
   return {
     url: `http://${ownHost}`,
+    uploadsUrl,
     problems,
-    close: () =>
-      new Promise((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      await Promise.all([closeServer(site.server), uploads && closeServer(uploads.server)]);
+    },
   };
 }
 

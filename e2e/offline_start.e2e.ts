@@ -7,31 +7,16 @@ import { colors } from '../src/config/theme';
 import { contentJson } from './support/content';
 import { twoDeployments } from './support/deployments';
 import { contentUrl, expect, pageInPlace, test, waitForMainFrame } from './support/fixtures';
+import { drawnPictures, waitForWorker } from './support/offline';
 
 // The installed web app: after one visit its service worker starts it with
 // no network at all, with what was read still readable.
 test.use({ serviceWorkers: 'allow' });
 
-/** Resolves once the service worker serves this page. */
-async function waitForWorker(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 30_000,
-  });
-}
-
 type Post = { title: { rendered: string }; content: { rendered: string } };
 
 const placeholders = (page: Page) => page.getByRole('progressbar', { name: 'Loading content' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** The content server's pictures the page has drawn, by address. */
-const drawnPictures = (page: Page) =>
-  page.locator(`img[src^="${contentUrl()}"]`).evaluateAll((images) =>
-    (images as HTMLImageElement[])
-      .filter((img) => img.complete && img.naturalWidth > 0)
-      .map((img) => img.src)
-      .sort(),
-  );
 
 test('Chromium finds the web app installable, with the manifest the theme colours', async ({
   request,
@@ -143,7 +128,7 @@ test('after one visit a start without a network shows what was read', async ({
   await pageInPlace(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: rowName, exact: true })).toBeAttached();
-  const seenPictures = await drawnPictures(page);
+  const seenPictures = await drawnPictures(page, contentUrl());
   expect(seenPictures.length).toBeGreaterThan(0);
   await tab(page, 'Search').click();
   await page.getByPlaceholder('search....').fill('energy');
@@ -166,7 +151,9 @@ test('after one visit a start without a network shows what was read', async ({
   await expect(page.getByRole('button', { name: category, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: rowName, exact: true })).toBeAttached();
   await expect(placeholders(page)).toHaveCount(0);
-  await expect.poll(() => drawnPictures(page)).toEqual(expect.arrayContaining(seenPictures));
+  await expect
+    .poll(() => drawnPictures(page, contentUrl()))
+    .toEqual(expect.arrayContaining(seenPictures));
   await expect(page.getByRole('img', { name: 'Picture not loaded' })).toHaveCount(0);
   await snap('home offline');
 

@@ -8,6 +8,7 @@ import { colors } from './config/theme';
 import { loadAppFonts } from './fonts';
 import { loadLaterScreens, MainScreen, SecondPage, ThirdScreen } from './later_screens';
 import { loadDatabase } from './model/database';
+import { keepStorageAtStart } from './model/offline_bookmarks';
 import { ads } from './platform/ads';
 import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
@@ -80,6 +81,7 @@ export async function main(): Promise<void> {
     console.error('The bookmark store could not be opened', error);
     return;
   }
+  keepStorageAtStart();
   try {
     await ads.mobileAds.initialize();
   } catch (error) {

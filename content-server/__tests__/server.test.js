@@ -389,3 +389,44 @@ describe('malformed addresses', () => {
     expect((await get('/wp-json/')).status).toBe(200);
   });
 });
+
+describe('uploads on a host of their own', () => {
+  /** @type {import('../server').RunningContentServer} */
+  let site;
+  beforeAll(async () => {
+    site = await startContentServer({ port: 0, packDir: PACK_DIR, separateUploadsHost: true });
+  });
+  afterAll(() => site.close());
+
+  test('every picture address names the uploads host; links stay on the site', async () => {
+    const uploads = String(site.uploadsUrl);
+    expect(uploads).not.toBe(site.url);
+    const [post] = json(await rawRequest(site.url, '/wp-json/wp/v2/posts?search=pushes'));
+    expect(post.jetpack_featured_media_url).toBe(`${uploads}/wp-content/uploads/101/ramp.jpg`);
+    expect(post.content.rendered).toContain(`src="${uploads}/wp-content/uploads/101/ramp.jpg"`);
+    expect(post.content.rendered).toContain(`src="${uploads}/wp-content/uploads/101/cover.png"`);
+    expect(post.link).toBe(`${site.url}/?p=${post.id}`);
+    const [category] = json(await rawRequest(site.url, '/wp-json/wp/v2/categories?search=kine'));
+    expect(category.description).toBe(`${uploads}/wp-content/uploads/101/cover.png`);
+    const page = await rawRequest(site.url, `/?p=${post.id}`);
+    expect(page.text).toContain(`${uploads}/wp-content/uploads/101/ramp.jpg`);
+  });
+
+  test('the uploads host serves the pictures as a plain web server: no CORS headers', async () => {
+    const uploads = String(site.uploadsUrl);
+    const picture = await rawRequest(uploads, '/wp-content/uploads/101/cover.png', {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.headers['access-control-allow-origin']).toBeUndefined();
+    const again = await rawRequest(uploads, '/wp-content/uploads/101/cover.png', {
+      headers: { 'If-None-Match': String(picture.headers.etag) },
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers['access-control-allow-origin']).toBeUndefined();
+    for (const target of ['/wp-json/wp/v2/posts', '/wp-content/uploads/101/../../parents.json']) {
+      expect((await rawRequest(uploads, target)).status).toBe(404);
+    }
+  });
+});

@@ -3,7 +3,7 @@
 // would hold them (ordered, counted, slugs made unique), each record prepared
 // once as JSON with a marker for the origin, and the texts a search looks in.
 
-const { ORIGIN_MARK } = require('./origin');
+const { ORIGIN_MARK, UPLOADS_ORIGIN_MARK } = require('./origin');
 const { UPLOADS_PLACEHOLDER } = require('./post_file');
 const { categoryRecord, postRecord } = require('./records');
 const { foldForSearch, matchesSearch } = require('./search');
@@ -59,7 +59,8 @@ class Catalog {
 
     /** @type {ServedPost[]} oldest first */
     this.postsByDate = postsByDate.map((post) => {
-      const record = postRecord(post, /** @type {string} */ (slugs.get(post.id)), ORIGIN_MARK);
+      const slug = /** @type {string} */ (slugs.get(post.id));
+      const record = postRecord(post, slug, ORIGIN_MARK, UPLOADS_ORIGIN_MARK);
       // WordPress searches the stored title, excerpt and body. Excerpts here
       // are made from the body, so there is no stored excerpt to search; the
       // stored body holds picture addresses where the pack has {{uploads}}.
@@ -83,7 +84,8 @@ class Catalog {
     /** @type {ServedCategory[]} by name, A first */
     this.categoriesByName = pack.categories
       .map((category) => {
-        const record = categoryRecord(category, counts.get(category.id) ?? 0, ORIGIN_MARK);
+        const count = counts.get(category.id) ?? 0;
+        const record = categoryRecord(category, count, ORIGIN_MARK, UPLOADS_ORIGIN_MARK);
         return {
           id: category.id,
           parent: category.parent,

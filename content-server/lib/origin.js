@@ -6,7 +6,9 @@
 
 /** Stands for the origin in prepared records; the pack may not hold NUL. */
 const ORIGIN_MARK = '\u0000origin\u0000';
-const ORIGIN_MARK_IN_JSON = JSON.stringify(ORIGIN_MARK).slice(1, -1);
+/** Stands for the origin of the uploads, which a site may serve from a host of their own. */
+const UPLOADS_ORIGIN_MARK = '\u0000uploads\u0000';
+const inJson = (/** @type {string} */ text) => JSON.stringify(text).slice(1, -1);
 
 // A host name, IPv4 address or bracketed IPv6 address, with an optional port.
 const HOST_HEADER =
@@ -25,21 +27,33 @@ function requestOrigin(hostHeader, ownHost) {
 }
 
 /**
- * @param {string} json JSON text prepared with ORIGIN_MARK
+ * @param {string} json JSON text prepared with ORIGIN_MARK and UPLOADS_ORIGIN_MARK
  * @param {string} origin
+ * @param {string} [uploadsOrigin]
  * @returns {string}
  */
-function fillOriginInJson(json, origin) {
-  return json.split(ORIGIN_MARK_IN_JSON).join(JSON.stringify(origin).slice(1, -1));
+function fillOriginInJson(json, origin, uploadsOrigin = origin) {
+  return json
+    .split(inJson(ORIGIN_MARK))
+    .join(inJson(origin))
+    .split(inJson(UPLOADS_ORIGIN_MARK))
+    .join(inJson(uploadsOrigin));
 }
 
 /**
- * @param {string} text plain text prepared with ORIGIN_MARK
+ * @param {string} text plain text prepared with ORIGIN_MARK and UPLOADS_ORIGIN_MARK
  * @param {string} origin
+ * @param {string} [uploadsOrigin]
  * @returns {string}
  */
-function fillOriginInText(text, origin) {
-  return text.split(ORIGIN_MARK).join(origin);
+function fillOriginInText(text, origin, uploadsOrigin = origin) {
+  return text.split(ORIGIN_MARK).join(origin).split(UPLOADS_ORIGIN_MARK).join(uploadsOrigin);
 }
 
-module.exports = { ORIGIN_MARK, requestOrigin, fillOriginInJson, fillOriginInText };
+module.exports = {
+  ORIGIN_MARK,
+  UPLOADS_ORIGIN_MARK,
+  requestOrigin,
+  fillOriginInJson,
+  fillOriginInText,
+};

@@ -1,6 +1,7 @@
 // @ts-check
 // The JSON objects of WordPress's `wp/v2` answers (the "view" context), built
-// from the pack. `origin` is the start of every absolute address.
+// from the pack. `origin` is the start of every absolute address, and
+// `uploadsOrigin` of every picture's.
 
 const { UPLOADS_PLACEHOLDER } = require('./post_file');
 const { renderTitle, escapeTermName, renderExcerpt } = require('./wp_formatting');
@@ -21,15 +22,16 @@ function uploadsAddress(origin, categoryId) {
  * @param {PackCategory} category
  * @param {number} count the posts filed directly under it
  * @param {string} origin
+ * @param {string} [uploadsOrigin]
  */
-function categoryRecord(category, count, origin) {
+function categoryRecord(category, count, origin, uploadsOrigin = origin) {
   return {
     id: category.id,
     count,
     // The content convention the app relies on: a category's description is
     // the address of its picture.
     description: category.picture
-      ? `${uploadsAddress(origin, category.id)}/${category.picture}`
+      ? `${uploadsAddress(uploadsOrigin, category.id)}/${category.picture}`
       : '',
     link: `${origin}/?cat=${category.id}`,
     name: escapeTermName(category.name),
@@ -44,8 +46,9 @@ function categoryRecord(category, count, origin) {
  * @param {PackPost} post
  * @param {string} slug the post's slug, made unique among all posts
  * @param {string} origin
+ * @param {string} [uploadsOrigin]
  */
-function postRecord(post, slug, origin) {
+function postRecord(post, slug, origin, uploadsOrigin = origin) {
   const permalink = `${origin}/?p=${post.id}`;
   return {
     id: post.id,
@@ -60,7 +63,9 @@ function postRecord(post, slug, origin) {
     link: permalink,
     title: { rendered: renderTitle(post.title) },
     content: {
-      rendered: post.body.split(UPLOADS_PLACEHOLDER).join(uploadsAddress(origin, post.categoryId)),
+      rendered: post.body
+        .split(UPLOADS_PLACEHOLDER)
+        .join(uploadsAddress(uploadsOrigin, post.categoryId)),
       protected: false,
       block_version: 0,
     },
@@ -78,7 +83,7 @@ function postRecord(post, slug, origin) {
     // Jetpack names the featured image alone: a post without one gets "",
     // whatever pictures its body or its category have.
     jetpack_featured_media_url: post.featured
-      ? `${uploadsAddress(origin, post.categoryId)}/${post.featured}`
+      ? `${uploadsAddress(uploadsOrigin, post.categoryId)}/${post.featured}`
       : '',
   };
 }

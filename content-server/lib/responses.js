@@ -30,8 +30,21 @@ function corsHeaders(req) {
  * @param {string | Buffer} body
  */
 function send(req, res, status, headers, body) {
+  sendFrom(req, res, status, { ...corsHeaders(req), ...headers }, body);
+}
+
+/**
+ * Sends an answer with only the headers given, as a plain web server does
+ * (no CORS headers).
+ * @param {Request} req
+ * @param {Response} res
+ * @param {number} status
+ * @param {Headers} headers
+ * @param {string | Buffer} body
+ */
+function sendFrom(req, res, status, headers, body) {
   const data = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  res.writeHead(status, { ...corsHeaders(req), ...headers, 'Content-Length': data.length });
+  res.writeHead(status, { ...headers, 'Content-Length': data.length });
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 
@@ -41,9 +54,10 @@ function send(req, res, status, headers, body) {
  * @param {Request} req
  * @param {Response} res
  * @param {Headers} headers
+ * @param {boolean} [cors]
  */
-function sendNotModified(req, res, headers) {
-  res.writeHead(304, { ...corsHeaders(req), ...headers });
+function sendNotModified(req, res, headers, cors = true) {
+  res.writeHead(304, { ...(cors ? corsHeaders(req) : {}), ...headers });
   res.end();
 }
 
@@ -110,6 +124,7 @@ function sendPreflight(req, res) {
 
 module.exports = {
   send,
+  sendFrom,
   sendNotModified,
   sendJson,
   sendRestError,

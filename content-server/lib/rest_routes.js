@@ -18,6 +18,7 @@ const { sanitizeTextField } = require('./search_text');
  * @property {import('node:http').ServerResponse} res
  * @property {Catalog} catalog
  * @property {string} origin
+ * @property {string} uploadsOrigin where the pictures are served
  * @property {QueryParams} query
  */
 
@@ -80,6 +81,7 @@ function sendCollection(request, route, ascending, { page, perPage, order }, pag
   const json = fillOriginInJson(
     `[${pageItems.map((item) => item.json).join(',')}]`,
     request.origin,
+    request.uploadsOrigin,
   );
   sendJson(request.req, request.res, 200, json, {
     'X-WP-Total': total,
@@ -140,9 +142,15 @@ function getCategory(request, id) {
       'rest_term_invalid',
       'Term does not exist.',
     );
-  sendJson(request.req, request.res, 200, fillOriginInJson(category.json, request.origin), {
-    Allow: 'GET',
-  });
+  sendJson(
+    request.req,
+    request.res,
+    200,
+    fillOriginInJson(category.json, request.origin, request.uploadsOrigin),
+    {
+      Allow: 'GET',
+    },
+  );
 }
 
 /**
@@ -154,9 +162,15 @@ function getPost(request, id) {
   const post = request.catalog.postById.get(id);
   if (!post)
     return sendRestError(request.req, request.res, 404, 'rest_post_invalid_id', 'Invalid post ID.');
-  sendJson(request.req, request.res, 200, fillOriginInJson(post.json, request.origin), {
-    Allow: 'GET',
-  });
+  sendJson(
+    request.req,
+    request.res,
+    200,
+    fillOriginInJson(post.json, request.origin, request.uploadsOrigin),
+    {
+      Allow: 'GET',
+    },
+  );
 }
 
 const ROUTES = [

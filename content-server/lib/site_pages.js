@@ -25,7 +25,7 @@ function requestedId(value) {
 
 /** @param {RestRequest} request */
 function serveSitePage(request) {
-  const { req, res, catalog, origin, query } = request;
+  const { req, res, catalog, origin, uploadsOrigin, query } = request;
   const postId = requestedId(query.p);
   const categoryId = requestedId(query.cat);
   if (postId !== null || categoryId !== null) {
@@ -38,7 +38,7 @@ function serveSitePage(request) {
         res,
         200,
         { 'Content-Type': HTML_TYPE },
-        page(title.rendered, fillOriginInText(content.rendered, origin)),
+        page(title.rendered, fillOriginInText(content.rendered, origin, uploadsOrigin)),
       );
     } else if (category) {
       const items = catalog

@@ -6,7 +6,7 @@
 // address (with "..", encoded slashes or absolute paths) can reach any other
 // file.
 
-const { send, sendNotModified } = require('./responses');
+const { send, sendFrom, sendNotModified } = require('./responses');
 
 /** @typedef {import('./catalog').Catalog} Catalog */
 
@@ -18,13 +18,16 @@ const ONE_DAY_SECONDS = 24 * 60 * 60;
  * @param {Catalog} catalog
  * @param {string} categorySegment the decoded path segment after /uploads/
  * @param {string} name the decoded last path segment
+ * @param {{ cors?: boolean }} [options] cors: false answers as a plain web
+ *   server does, WordPress's uploads folder on a host of its own
  */
-function servePicture(req, res, catalog, categorySegment, name) {
+function servePicture(req, res, catalog, categorySegment, name, { cors = true } = {}) {
+  const reply = cors ? send : sendFrom;
   const picture = /^\d+$/.test(categorySegment)
     ? catalog.pictures.get(Number(categorySegment))?.get(name)
     : undefined;
   if (!picture) {
-    send(req, res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Not Found\n');
+    reply(req, res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Not Found\n');
     return;
   }
   const etag = `"${picture.data.length.toString(16)}-${picture.modified.getTime().toString(16)}"`;
@@ -37,10 +40,10 @@ function servePicture(req, res, catalog, categorySegment, name) {
     'Cross-Origin-Resource-Policy': 'cross-origin',
   };
   if (req.headers['if-none-match'] === etag) {
-    sendNotModified(req, res, headers);
+    sendNotModified(req, res, headers, cors);
     return;
   }
-  send(req, res, 200, headers, picture.data);
+  reply(req, res, 200, headers, picture.data);
 }
 
 module.exports = { servePicture };

@@ -1,7 +1,7 @@
-// Two deployments of the web build at one address, as a host serves them: the
-// suite's build, and the same build made anew with a changed bundle (a new
-// hashed name, start page and service worker), the way the next release
-// differs from this one.
+// Deployments of the web build as a host serves them: two at one address
+// (the suite's build, and the same build made anew with a changed bundle: a
+// new hashed name, start page and service worker, the way the next release
+// differs from this one), and the suite's build made for another site.
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -10,6 +10,8 @@ import path from 'node:path';
 import { precompressDir } from '../../scripts/precompress';
 import { generateServiceWorker } from '../../scripts/service_worker/build';
 import { startStaticServer } from '../../scripts/static_server';
+
+import { contentUrl } from './fixtures';
 
 const SUITE_BUILD = path.join(__dirname, '..', '..', '.e2e', 'dist');
 const BUNDLES = path.join('_expo', 'static', 'js', 'web');
@@ -56,5 +58,34 @@ export async function twoDeployments(contentBaseUrl: string) {
       };
     },
     remove: () => rm(work, { recursive: true, force: true }),
+  };
+}
+
+/**
+ * The suite's build as the export makes it for another content server: that
+ * address inlined in the bundle in place of the suite's, and a service
+ * worker made for it. Served on a free port.
+ */
+export async function deploymentFor(contentBaseUrl: string) {
+  const work = await mkdtemp(path.join(tmpdir(), 'quantivo-site-'));
+  const build = path.join(work, 'build');
+  await cp(SUITE_BUILD, build, { recursive: true });
+  const dir = path.join(build, BUNDLES);
+  for (const name of (await readdir(dir)).filter((file) => file.endsWith('.js'))) {
+    const code = await readFile(path.join(dir, name), 'utf8');
+    const retargeted = code
+      .split(JSON.stringify(contentUrl()))
+      .join(JSON.stringify(contentBaseUrl));
+    if (retargeted !== code) await writeFile(path.join(dir, name), retargeted);
+  }
+  await generateServiceWorker({ outputDir: build, contentBaseUrl });
+  await precompressDir(build);
+  const server = await startStaticServer({ root: build });
+  return {
+    url: server.url,
+    async close() {
+      await server.close();
+      await rm(work, { recursive: true, force: true });
+    },
   };
 }

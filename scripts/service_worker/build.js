@@ -12,6 +12,8 @@ const path = require('node:path');
 const { rollup } = require('rollup');
 const { injectManifest } = require('workbox-build');
 
+const keptPictures = require('../../src/config/kept_pictures.json');
+
 const WORKER_SOURCE = path.join(__dirname, 'worker.js');
 const MANIFEST_LINK = '<link rel="manifest" href="/manifest.webmanifest" />';
 
@@ -62,6 +64,7 @@ async function bundleWorker(contentBaseUrl, file) {
         values: {
           'process.env.NODE_ENV': JSON.stringify('production'),
           'process.env.CONTENT_BASE_URL': JSON.stringify(contentBaseUrl.replace(/\/+$/, '')),
+          'process.env.KEPT_PICTURES_CACHE': JSON.stringify(keptPictures.cacheName),
         },
       }),
       terser(),

@@ -7,7 +7,9 @@
 //   page) are precached: a start never waits for the network.
 // - The content server's category and post answers go network-first; the
 //   last 200 answer for each exact address is the fall-back offline.
-// - Content pictures come cache-first from a bounded cache.
+// - Content pictures come cache-first from a bounded cache; where the
+//   network fails, the pictures the app keeps for bookmarks answer, those
+//   of hosts without CORS included (process.env.KEPT_PICTURES_CACHE).
 // - A newer build installs in the background and waits until no window of
 //   the app is left; the browser then activates it for the next start, so
 //   one page never mixes the files of two builds.
@@ -24,7 +26,11 @@ import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 
 const contentBaseUrl = process.env.CONTENT_BASE_URL;
 const START_PAGE = 'index.html';
-const CACHES = { content: 'content-answers', pictures: 'content-pictures' };
+const CACHES = {
+  content: 'content-answers',
+  pictures: 'content-pictures',
+  bookmarked: process.env.KEPT_PICTURES_CACHE,
+};
 const CONTENT_PATHS = ['/wp-json/wp/v2/categories', '/wp-json/wp/v2/posts'];
 // Searches add an address each; the oldest used answers go first.
 const MAX_CONTENT_ANSWERS = 300;
@@ -67,8 +73,18 @@ const askWithCors = {
     request.mode === 'cors'
       ? request
       : new Request(request.url, { mode: 'cors', credentials: 'omit' }),
-  // A host that refuses CORS still shows its pictures, uncached.
-  handlerDidError: ({ request }) => fetch(request),
+  // A host that refuses CORS still shows its pictures, uncached here; with
+  // no network, a bookmark's picture comes from the app's own keeping.
+  handlerDidError: async ({ request }) => {
+    try {
+      return await fetch(request);
+    } catch (error) {
+      const kept = await caches.open(CACHES.bookmarked);
+      const answer = await kept.match(request.url, { ignoreVary: true });
+      if (answer) return answer;
+      throw error;
+    }
+  },
 };
 
 const contentPictures = new CacheFirst({

@@ -11,6 +11,7 @@ import { AllPostsModel } from '../model/api_model';
 import { deleteCart, findImage, insertBookmark, onBookmarkChanged } from '../model/database';
 import { displayText } from '../model/display_text';
 import { logUncaught } from '../model/error_log';
+import { keepBookmarkOffline, releaseBookmarkOffline } from '../model/offline_bookmarks';
 import { Preferences } from '../model/preferences';
 import { onAppForeground } from '../platform/app_foreground';
 import { shareText } from '../platform/share';
@@ -160,9 +161,10 @@ export function useThirdScreenState({ title, content, img, blogId }: Post) {
    */
   const onLikeButtonTapped = useCallback(
     async (add: boolean): Promise<ToggleOutcome> => {
-      const bookmarked = add
-        ? await insertBookmark(new AllPostsModel(title, img, content, blogId))
-        : await deleteCart(blogId);
+      const post = new AllPostsModel(title, img, content, blogId);
+      const bookmarked = add ? await insertBookmark(post) : await deleteCart(blogId);
+      if (add && bookmarked) keepBookmarkOffline(post);
+      if (!add && !bookmarked) releaseBookmarkOffline();
       showStored(bookmarked);
       return bookmarked ? 'added' : 'removed';
     },
