@@ -1,8 +1,6 @@
 import type { SvgNode } from './tex_drawing';
 import { formulaDrawing, refusesTex } from './tex_typesetter';
 
-jest.mock('./tex_chunks', () => jest.requireActual('../test_support/tex_chunks').texChunks);
-
 const tags = (nodes: readonly SvgNode[]): string[] =>
   nodes.flatMap((node) => ('text' in node ? [] : [node.tag, ...tags(node.children)]));
 const attributes = (nodes: readonly SvgNode[]): Record<string, string>[] =>
@@ -12,7 +10,7 @@ describe('formulaDrawing', () => {
   it.each([
     ['E_k = \\frac{1}{2} m v^2', true],
     ['F = ma', false],
-    ['\\mathbb{R} \\to \\mathcal{L}', false],
+    ['\\mathbb{R} \\to \\mathcal{L}, \\mathscr{H}, \\mathfrak{g}', false],
     ["f'(x) = \\lim_{h \\to 0} \\frac{f(x+h) - f(x)}{h}", true],
     ['\\boldsymbol{\\omega} \\times \\vec{r}', false],
     ['\\begin{aligned} a &= b \\\\ c &= d \\end{aligned}', true],

@@ -22,8 +22,8 @@ import { mathjax } from '@mathjax/src/js/mathjax.js';
 import { SVG } from '@mathjax/src/js/output/svg.js';
 
 import type { Formula } from './article_tex';
-import { DYNAMIC_FONT_RANGES } from './tex_chunks';
 import { svgTree, type MathDrawing } from './tex_drawing';
+import { BUNDLED_FONT_RANGES } from './tex_font_ranges';
 
 /**
  * Commands that reach outside the formula (links, pictures, files, HTML
@@ -42,12 +42,13 @@ export function refusesTex(tex: string): boolean {
 const adaptor: LiteAdaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
 
-// The font keeps rarer characters (arrows, blackboard bold, ...) in ranges of
-// their own that MathJax asks for while it typesets; they are bundled too.
+// MathJax asks for a font range the first time a formula needs it; the ones
+// bundled are already there, and no other file is ever loaded.
 mathjax.asyncLoad = (name: string) => {
   const range = /\/svg\/dynamic\/([a-z-]+)\.js$/.exec(name)?.[1];
-  const load = range ? DYNAMIC_FONT_RANGES[range] : undefined;
-  return load ? load() : Promise.reject(new Error(`No font range ${name}`));
+  return range && BUNDLED_FONT_RANGES.has(range)
+    ? Promise.resolve()
+    : Promise.reject(new Error(`No font range ${name}`));
 };
 
 const document = mathjax.document('', {
