@@ -3,7 +3,7 @@
 // from the pack. `origin` is the start of every absolute address.
 
 const { UPLOADS_PLACEHOLDER } = require('./post_file');
-const { renderTitle, escapeTermName, renderExcerpt } = require('./wp_formatting');
+const { renderTitle, escapeTermName, renderExcerpt, renderContent } = require('./wp_formatting');
 
 /** @typedef {import('./pack_loader').PackCategory} PackCategory */
 /** @typedef {import('./pack_loader').PackPost} PackPost */
@@ -40,6 +40,20 @@ function categoryRecord(category, count, origin) {
   };
 }
 
+/** Each body is formatted once: the pack is read once, at start. */
+/** @type {WeakMap<PackPost, string>} */
+const renderedBodies = new WeakMap();
+
+/** @param {PackPost} post */
+function renderedBody(post) {
+  let rendered = renderedBodies.get(post);
+  if (rendered === undefined) {
+    rendered = renderContent(post.body);
+    renderedBodies.set(post, rendered);
+  }
+  return rendered;
+}
+
 /**
  * @param {PackPost} post
  * @param {string} slug the post's slug, made unique among all posts
@@ -60,7 +74,9 @@ function postRecord(post, slug, origin) {
     link: permalink,
     title: { rendered: renderTitle(post.title) },
     content: {
-      rendered: post.body.split(UPLOADS_PLACEHOLDER).join(uploadsAddress(origin, post.categoryId)),
+      rendered: renderedBody(post)
+        .split(UPLOADS_PLACEHOLDER)
+        .join(uploadsAddress(origin, post.categoryId)),
       protected: false,
       block_version: 0,
     },

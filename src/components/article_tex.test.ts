@@ -17,9 +17,13 @@ const FOUND: [name: string, html: string, formulas: [tex: string, display: boole
     '<p>\\[\\begin{aligned} a &#038;= b \\end{aligned}\\]</p>',
     [['\\begin{aligned} a &= b \\end{aligned}', true]],
   ],
-  ['primes', '<p>\\(f&#8217;(x) + g&#8242; + h&#8221;\\)</p>', [["f'(x) + g' + h''", false]]],
+  [
+    'primes and quotes',
+    '<p>\\(f&#8217;(x) + g&#8242; + h&#8221; + k&#8243;, \\text{&#8220;a&#8221; &#8216;b&#8217;}\\)</p>',
+    [["f'(x) + g' + h'' + k'', \\text{``a'' 'b'}", false]],
+  ],
   ['a spaced minus', '<p>\\(v &#8211; u\\)</p>', [['v - u', false]]],
-  ['dashes', '<p>\\(a&#8211;b, c&#8212;d\\)</p>', [['a--b, c---d', false]]],
+  ['dashes', '<p>\\(a&#8211;b, c&#8212;d, e &#8212; f\\)</p>', [['a--b, c---d, e -- f', false]]],
   ['times sign', '<p>\\(2&#215;3\\)</p>', [['2x3', false]]],
   ['ellipsis', '<p>\\(1, 2, &#8230;, n\\)</p>', [['1, 2, ..., n', false]]],
   [
@@ -92,5 +96,38 @@ describe('findFormulas', () => {
     const body = findFormulas('<p>\\(&lt;script&gt;alert(1)&lt;/script&gt;\\)</p>');
     expect(body.formulas[0].tex).toBe('<script>alert(1)</script>');
     expect(body.html).not.toContain('script');
+  });
+});
+
+describe('findFormulas on bodies the content server renders as WordPress does', () => {
+  const { renderContent } = jest.requireActual<{ renderContent: (body: string) => string }>(
+    '../../content-server/lib/wp_formatting',
+  );
+
+  // What authors type, in the text and on lines of their own.
+  it.each([
+    "f''(x) = -\\omega^2 f(x)",
+    "v' - u' = a't",
+    'a < b \\quad \\text{and} \\quad c > d',
+    '\\begin{aligned} a &= b \\\\ c &= d \\end{aligned}',
+    '1, 2, ..., n',
+    '2x3 = 6',
+    '- x + y -- z + a--b + c---d',
+    "\\text{it's ``quoted''}",
+  ])('gets back %s', (tex) => {
+    const body = `Inline \\(${tex}\\) and $${tex}$ in the text.\n\n$$${tex}$$\n\nand\n\\[\n${tex}\n\\]`;
+    const found = findFormulas(renderContent(body)).formulas;
+    expect(found).toEqual([
+      { tex, display: false },
+      { tex, display: false },
+      { tex, display: true },
+      { tex, display: true },
+    ]);
+  });
+
+  it('gets back a display formula over several lines and a blank line', () => {
+    const tex = '\\begin{aligned}\nv &= u + at \\\\\ns &= ut\n\n\\end{aligned}';
+    const found = findFormulas(renderContent(`$$${tex}$$`)).formulas;
+    expect(found).toEqual([{ tex: tex.replace('\n\n', '\n'), display: true }]);
   });
 });

@@ -152,15 +152,20 @@ function scan(stream: string): Found[] {
   return found;
 }
 
-/** wptexturize's typographic characters back to what the author typed. */
+/**
+ * wptexturize's typographic characters back to what the author typed. Where
+ * two spellings give the same character, the one that reads right in TeX is
+ * taken: a spaced en dash was a lone hyphen (a minus), a double quote was a
+ * TeX quote.
+ */
 const TEXTURIZED: readonly [RegExp, string][] = [
-  // A lone hyphen between spaces became an en dash: in math it is a minus.
   [/(?<=\s)\u2013(?=\s)/g, '-'],
   [/\u2013/g, '--'],
+  [/(?<=\s)\u2014(?=\s)/g, '--'],
   [/\u2014/g, '---'],
   [/[\u2018\u2019\u2032]/g, "'"],
-  [/\u201d/g, "''"],
-  [/[\u201c\u2033]/g, '"'],
+  [/[\u201d\u2033]/g, "''"],
+  [/\u201c/g, '``'],
   [/\u00d7/g, 'x'],
   [/\u2026/g, '...'],
 ];
