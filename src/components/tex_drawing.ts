@@ -14,7 +14,7 @@ export type SvgNode =
 
 /** One typeset formula. Sizes are in em of the text around it. */
 export type MathDrawing = {
-  /** The SVG's own coordinates: a thousand units to the em. */
+  /** The SVG's own coordinates: a thousand units to the math font's em. */
   viewBox: string;
   width: number;
   height: number;
@@ -86,17 +86,20 @@ function convert(adaptor: LiteAdaptor, node: LiteNode): SvgNode[] {
 
 const UNITS_PER_EM = 1000;
 
+/**
+ * Math is set a little larger than the text's em, as MathJax does in a page
+ * when it matches the text's x-height: the reader's Poppins has a much
+ * taller x-height (0.55 em) than the math font (0.44 em), and math at 1 em
+ * looks a size smaller than the words around it.
+ */
+const MATH_SCALE = 1.2;
+
 /** The drawing of MathJax's `<svg>` element for one formula. */
 export function svgTree(adaptor: LiteAdaptor, svg: LiteElement): MathDrawing {
   const viewBox = adaptor.getAttribute(svg, 'viewBox') ?? '';
   const [, minY, width, height] = viewBox.split(/\s+/).map(Number);
   if (![minY, width, height].every(Number.isFinite)) throw new Error('A formula without a size');
   const nodes = adaptor.childNodes(svg).flatMap((child) => convert(adaptor, child));
-  return {
-    viewBox,
-    width: width / UNITS_PER_EM,
-    height: height / UNITS_PER_EM,
-    depth: (height + minY) / UNITS_PER_EM,
-    nodes,
-  };
+  const em = (units: number) => (units / UNITS_PER_EM) * MATH_SCALE;
+  return { viewBox, width: em(width), height: em(height), depth: em(height + minY), nodes };
 }
