@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
 import { contentJson } from './support/content';
-import { expect, framesDrawn, pageInPlace, test } from './support/fixtures';
+import { expect, framesDrawn, pageInPlace, test, waitForMainFrame } from './support/fixtures';
 import { pageErrors } from './support/hostile';
 import { phone, pinch } from './support/touch';
 
@@ -31,11 +31,11 @@ async function openCategory(page: Page) {
   await pageInPlace(page);
 }
 
-async function openNote(page: Page, title: string) {
+/** Opens a note of the list; the first one opened on a fresh install shows the zoom hint. */
+async function openNote(page: Page, title: string, { first = false } = {}) {
   await page.getByRole('button', { name: title.toLowerCase(), exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-  const hint = page.getByRole('button', { name: 'I, Understand' });
-  if (await hint.isVisible()) await hint.click();
+  if (first) await page.getByRole('button', { name: 'I, Understand' }).click();
 }
 
 async function back(page: Page) {
@@ -68,7 +68,7 @@ test('a note is typeset as math, its TeX nowhere on screen, and a note without m
   await openApp();
   await openCategory(page);
 
-  await openNote(page, prices);
+  await openNote(page, prices, { first: true });
   await expect(page.getByText('costs $5 and a spring balance $10')).toBeVisible();
   await expect(page.getByText('\\$30')).toHaveCount(0);
   await expect(page.getByText(/trolley/)).toContainText('$30 for the trolley');
@@ -178,7 +178,7 @@ test('a formula runs nothing and reaches nothing, whatever its TeX asks for', as
   await openApp();
   await openCategory(page);
   const [reading] = await titles(page);
-  await openNote(page, reading);
+  await openNote(page, reading, { first: true });
   await expect(page.getByRole('img', { name: 'F = ma', exact: true })).toBeVisible();
   await expect(page.getByText("\\href{javascript:window.__pwned='href'}{x}")).toBeVisible();
   await expect(page.getByRole('img', { name: '<img src=x onerror=alert(1)>' })).toBeVisible();
@@ -195,4 +195,45 @@ test('a formula runs nothing and reaches nothing, whatever its TeX asks for', as
         body.querySelectorAll('a, script, img, foreignObject, use, image, [style*="url("]').length,
     );
   expect(reaching).toBe(0);
+});
+
+test.describe('offline', () => {
+  // The installed web app, whose service worker keeps the build's files.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a bookmarked note reads with its formulas typeset after a start without a network', async ({
+    page,
+    context,
+    openApp,
+    snap,
+  }) => {
+    const elsewhere: string[] = [];
+    context.on('request', (request) => {
+      const { hostname } = new URL(request.url());
+      if (hostname !== '127.0.0.1') elsewhere.push(request.url());
+    });
+    const [reading] = await titles(page);
+    await openApp();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 30_000,
+    });
+    await page.clock.install();
+    await openCategory(page);
+    await openNote(page, reading, { first: true });
+    await expect(page.getByRole('img', { name: 'F = ma', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(page.getByText('Added to bookmark')).toBeVisible();
+
+    // A fresh start with only what the worker kept: the typesetter too.
+    await context.setOffline(true);
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    await page.reload();
+    await waitForMainFrame(page);
+    await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+    await page.getByRole('button', { name: reading, exact: true }).click();
+    await expect(page.getByRole('img', { name: 'F = ma', exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'E_k = \\frac{1}{2} m v^2' })).toBeVisible();
+    await snap('bookmarked note offline');
+    expect(elsewhere).toEqual([]);
+  });
 });
