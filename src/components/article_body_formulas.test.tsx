@@ -1,7 +1,8 @@
 // Formulas in a post body on phones: typeset where the author wrote TeX,
 // read by screen readers as their TeX, their source shown where they cannot
 // be typeset, and the typesetter loaded only for a body that holds one.
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { ArticleBody } from './article_body';
 import { loadTypesetter } from './tex_chunks';
@@ -34,6 +35,17 @@ describe('formulas in a body', () => {
     expect(screen.getByLabelText('T = 2\\pi\\sqrt{\\frac{m}{k}}')).toBeOnTheScreen();
     expect(screen.queryByText(/\$\$|\\\(|\\\[/)).toBeNull();
     expect(screen.getByText(/Newton’s second law reads/)).toBeOnTheScreen();
+  });
+
+  it('sizes and colours a formula as the text around it', async () => {
+    draw('<h2>Heading \\(x^2\\)</h2><p>Text \\(x^2\\)</p>');
+    const [inHeading, inText] = (await screen.findAllByLabelText('x^2')).map(
+      (view) => within(view).UNSAFE_getByType(Svg).props as { width: number; color: string },
+    );
+    // The sheet's headings are 22px and white, its paragraphs 20px.
+    expect(inHeading.width / inText.width).toBeCloseTo(22 / 20);
+    expect(inHeading.color).toBe('white');
+    expect(inText.color).not.toBe('white');
   });
 
   it('shows the source of a formula that does not parse, or that is refused', async () => {
