@@ -15,7 +15,7 @@ jest.mock('./tex_chunks', () => ({
 
 const draw = (html: string) => render(<ArticleBody html={html} width={360} />);
 
-// As WordPress sends the note of the student.
+// A student's note as WordPress sends it: texturized, with paragraphs and line breaks.
 const NOTE = [
   '<p>Newton&#8217;s second law reads \\(F = ma\\), so the kinetic energy is</p>',
   '<p>$$E_k = \\frac{1}{2} m v^2$$</p>',
