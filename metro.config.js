@@ -22,4 +22,14 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
 
+// MathJax names its default font through a package "imports" entry that
+// points into another package, which Metro does not follow. It is the font
+// package's own entry point under the same conditions as the rest of MathJax.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const font = /^#default-font\/(.*)$/.exec(moduleName);
+  const name = font ? `@mathjax/mathjax-newcm-font/js/${font[1]}` : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 module.exports = config;

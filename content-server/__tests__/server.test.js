@@ -177,8 +177,10 @@ describe('posts', () => {
         rendered: [
           '<h2>Pushes and pulls</h2>',
           '<p>Every push changes motion.</p>',
-          `<img src="${server.url}/wp-content/uploads/101/ramp.jpg" alt="A ramp" />`,
+          // wpautop gives a picture between blocks a paragraph of its own.
+          `<p><img src="${server.url}/wp-content/uploads/101/ramp.jpg" alt="A ramp" /></p>`,
           `<p>See also <img src="${server.url}/wp-content/uploads/101/cover.png" alt="The cover" /></p>`,
+          '',
         ].join('\n'),
         protected: false,
       },

@@ -1,7 +1,14 @@
 // @ts-check
 const { describe, test, expect } = require('@jest/globals');
 
-const { renderTitle, escapeTermName, renderExcerpt } = require('../lib/wp_formatting');
+const {
+  renderTitle,
+  escapeTermName,
+  renderExcerpt,
+  renderContent,
+  wpautop,
+  texturizeHtml,
+} = require('../lib/wp_formatting');
 
 describe('renderTitle: texturized as WordPress renders titles', () => {
   test.each([
@@ -57,5 +64,60 @@ describe('renderExcerpt', () => {
 
   test('a body of pictures only has no excerpt', () => {
     expect(renderExcerpt('<img src="x.png" alt="" />')).toBe('');
+  });
+});
+
+describe('renderContent: bodies as WordPress renders them, formulas not spared', () => {
+  test('a note with TeX: texturized text, paragraphs from blank lines, <br /> from line breaks', () => {
+    const body = [
+      "Newton's second law reads \\(F = ma\\), so the kinetic energy is",
+      '',
+      '$$E_k = \\frac{1}{2} m v^2$$',
+      '',
+      'and for a spring \\[ U = \\tfrac{1}{2} k x^{2} \\] holds.',
+      'The period is \\(T = 2\\pi\\sqrt{\\frac{m}{k}}\\) - independent of amplitude.',
+    ].join('\n');
+    expect(renderContent(body)).toBe(
+      [
+        '<p>Newton&#8217;s second law reads \\(F = ma\\), so the kinetic energy is</p>',
+        '<p>$$E_k = \\frac{1}{2} m v^2$$</p>',
+        '<p>and for a spring \\[ U = \\tfrac{1}{2} k x^{2} \\] holds.<br />',
+        'The period is \\(T = 2\\pi\\sqrt{\\frac{m}{k}}\\) &#8211; independent of amplitude.</p>',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  test.each([
+    [
+      'primes and an ampersand',
+      "\\(f''(x) + g'\\) &",
+      '<p>\\(f&#8221;(x) + g&#8217;\\) &#038;</p>\n',
+    ],
+    ['a product of numbers', '$2x3$', '<p>$2&#215;3$</p>\n'],
+    ['code is left alone', "<code>it's -- x</code>", "<p><code>it's -- x</code></p>\n"],
+    ['attributes are left alone', '<img alt="it\'s" />', '<p><img alt="it\'s" /></p>\n'],
+  ])('%s', (_name, body, rendered) => {
+    expect(renderContent(body)).toBe(rendered);
+  });
+
+  test('a display formula over lines and a blank line gets <br /> and a paragraph break inside', () => {
+    expect(wpautop('$$a &= b \\\\\nc &= d\n\n\\end$$')).toBe(
+      '<p>$$a &= b \\\\<br />\nc &= d</p>\n<p>\\end$$</p>\n',
+    );
+  });
+
+  test('blocks already in paragraphs stay as they are; <pre> keeps its blank lines', () => {
+    const body = '<h2>Title</h2>\n<p>One.</p>\n\n<ul>\n<li>a</li>\n</ul>\n<pre>x\n\ny</pre>';
+    expect(wpautop(body)).toBe(
+      '<h2>Title</h2>\n<p>One.</p>\n<ul>\n<li>a</li>\n</ul>\n<pre>x\n\ny</pre>\n',
+    );
+  });
+
+  test('texturizeHtml leaves tags, comments, code and pre as they are', () => {
+    const html = '<!-- it\'s --><p title="a--b">it\'s</p><pre>a--b</pre><kbd>"x"</kbd>';
+    expect(texturizeHtml(html)).toBe(
+      '<!-- it\'s --><p title="a--b">it&#8217;s</p><pre>a--b</pre><kbd>"x"</kbd>',
+    );
   });
 });

@@ -4,7 +4,7 @@
 // `uploadsOrigin` of every picture's.
 
 const { UPLOADS_PLACEHOLDER } = require('./post_file');
-const { renderTitle, escapeTermName, renderExcerpt } = require('./wp_formatting');
+const { renderTitle, escapeTermName, renderExcerpt, renderContent } = require('./wp_formatting');
 
 /** @typedef {import('./pack_loader').PackCategory} PackCategory */
 /** @typedef {import('./pack_loader').PackPost} PackPost */
@@ -42,6 +42,20 @@ function categoryRecord(category, count, origin, uploadsOrigin = origin) {
   };
 }
 
+/** Each body is formatted once: the pack is read once, at start. */
+/** @type {WeakMap<PackPost, string>} */
+const renderedBodies = new WeakMap();
+
+/** @param {PackPost} post */
+function renderedBody(post) {
+  let rendered = renderedBodies.get(post);
+  if (rendered === undefined) {
+    rendered = renderContent(post.body);
+    renderedBodies.set(post, rendered);
+  }
+  return rendered;
+}
+
 /**
  * @param {PackPost} post
  * @param {string} slug the post's slug, made unique among all posts
@@ -63,7 +77,7 @@ function postRecord(post, slug, origin, uploadsOrigin = origin) {
     link: permalink,
     title: { rendered: renderTitle(post.title) },
     content: {
-      rendered: post.body
+      rendered: renderedBody(post)
         .split(UPLOADS_PLACEHOLDER)
         .join(uploadsAddress(uploadsOrigin, post.categoryId)),
       protected: false,

@@ -1,9 +1,11 @@
 // @ts-check
 // The text formatting WordPress applies before it answers: titles go through
 // wptexturize (curly quotes, dashes, ellipses and `&` as character
-// references), category names are stored HTML-escaped, and excerpts are the
-// first 55 words of the body. Clients such as the app show these texts with
-// the references undecoded, so the exact output matters.
+// references), bodies through wptexturize and then wpautop (paragraphs and
+// `<br />` from blank lines and line breaks), category names are stored
+// HTML-escaped, and excerpts are the first 55 words of the body. Clients such
+// as the app show these texts with the references undecoded, so the exact
+// output matters. Neither filter spares TeX written for a math plug-in.
 
 const { stripAllTags } = require('./search_text');
 
@@ -231,4 +233,127 @@ function renderExcerpt(bodyHtml) {
   return excerpt === '' ? '' : `<p>${texturizeText(excerpt)}</p>\n`;
 }
 
-module.exports = { renderTitle, escapeTermName, renderExcerpt };
+// Tags and comments of a body, as WordPress's HTML split finds them.
+const HTML_SPLIT = /(<!--[\s\S]*?(?:-->|$)|<[^>]*>?)/;
+
+/** Elements whose text wptexturize leaves as it is. */
+const NO_TEXTURIZE_TAGS = new Set(['pre', 'code', 'kbd', 'style', 'script', 'tt']);
+
+/**
+ * wptexturize for a body: the text between tags is texturized, tags and
+ * comments are not, nor the text inside the elements above.
+ * @param {string} html
+ * @returns {string}
+ */
+function texturizeHtml(html) {
+  /** @type {string[]} */
+  const open = [];
+  return html
+    .split(HTML_SPLIT)
+    .map((piece) => {
+      if (piece.startsWith('<!--')) return piece;
+      if (piece.startsWith('<')) {
+        const [, closing, name] = /^<(\/?)([a-z0-9]+)/i.exec(piece) ?? [];
+        const tag = name?.toLowerCase() ?? '';
+        if (NO_TEXTURIZE_TAGS.has(tag) && !piece.endsWith('/>')) {
+          if (!closing) open.push(tag);
+          else if (open[open.length - 1] === tag) open.pop();
+        }
+        return piece;
+      }
+      return open.length > 0 || piece === '' ? piece : texturizeText(piece);
+    })
+    .join('');
+}
+
+const ALL_BLOCKS =
+  '(?:table|thead|tfoot|caption|col|colgroup|tbody|tr|td|th|div|dl|dd|dt|ul|ol|li|pre|form|map|area|blockquote|address|style|p|h[1-6]|hr|fieldset|legend|section|article|aside|hgroup|header|footer|nav|figure|figcaption|details|menu|summary)';
+
+/**
+ * wpautop: blank lines become paragraphs and single line breaks `<br />`,
+ * around and between the block elements already there; `<pre>` is left as
+ * it is.
+ * @param {string} body
+ * @returns {string}
+ */
+function wpautop(body) {
+  if (body.trim() === '') return '';
+  let text = `${body}\n`;
+  /** @type {string[]} */
+  const pres = [];
+  if (text.includes('<pre')) {
+    const parts = text.split('</pre>');
+    const last = parts.pop() ?? '';
+    text =
+      parts
+        .map((part) => {
+          const start = part.indexOf('<pre');
+          if (start < 0) return part;
+          pres.push(`${part.slice(start)}</pre>`);
+          return `${part.slice(0, start)}<pre wp-pre-tag-${pres.length - 1}></pre>`;
+        })
+        .join('') + last;
+  }
+  text = text.replace(/<br\s*\/?>\s*<br\s*\/?>/g, '\n\n');
+  text = text.replace(new RegExp(`(<${ALL_BLOCKS}[\\s/>])`, 'g'), '\n\n$1');
+  text = text.replace(new RegExp(`(</${ALL_BLOCKS}>)`, 'g'), '$1\n\n');
+  text = text.replace(/(<hr\s*?\/?>)/g, '$1\n\n');
+  text = text.replace(/\r\n|\r/g, '\n');
+  // Line breaks inside tags are not the text's.
+  text = text
+    .split(HTML_SPLIT)
+    .map((piece) => (piece.startsWith('<') ? piece.replace(/\n/g, ' <!-- wpnl --> ') : piece))
+    .join('');
+  if (text.includes('<figcaption')) {
+    text = text
+      .replace(/\s*(<figcaption[^>]*>)/g, '$1')
+      .replace(/<\/figcaption>\s*/g, '</figcaption>');
+  }
+  text = text.replace(/\n\n+/g, '\n\n');
+  text = text
+    .split(/\n\s*\n/)
+    .filter((paragraph) => paragraph !== '')
+    .map((paragraph) => `<p>${paragraph.replace(/^\n+|\n+$/g, '')}</p>\n`)
+    .join('');
+  text = text.replace(/<p>\s*<\/p>/g, '');
+  text = text.replace(/<p>([^<]+)<\/(div|address|form)>/g, '<p>$1</p></$2>');
+  text = text.replace(new RegExp(`<p>\\s*(</?${ALL_BLOCKS}[^>]*>)\\s*</p>`, 'g'), '$1');
+  text = text.replace(/<p>(<li.+?)<\/p>/g, '$1');
+  text = text.replace(/<p><blockquote([^>]*)>/gi, '<blockquote$1><p>');
+  text = text.split('</blockquote></p>').join('</p></blockquote>');
+  text = text.replace(new RegExp(`<p>\\s*(</?${ALL_BLOCKS}[^>]*>)`, 'g'), '$1');
+  text = text.replace(new RegExp(`(</?${ALL_BLOCKS}[^>]*>)\\s*</p>`, 'g'), '$1');
+  // Line breaks inside scripts, styles, SVG and MathML stay line breaks.
+  text = text.replace(/<(script|style|svg|math)[\s\S]*?<\/\1>/g, (element) =>
+    element.replace(/\n/g, '<WPPreserveNewline />'),
+  );
+  text = text.replace(/<br>|<br\/>/g, '<br />');
+  text = text.replace(/(?<!<br \/>)\s*\n/g, '<br />\n');
+  text = text.split('<WPPreserveNewline />').join('\n');
+  text = text.replace(new RegExp(`(</?${ALL_BLOCKS}[^>]*>)\\s*<br />`, 'g'), '$1');
+  text = text.replace(/<br \/>(\s*<\/?(?:p|li|div|dl|dd|dt|th|pre|td|ul|ol)[^>]*>)/g, '$1');
+  text = text.replace(/\n<\/p>$/, '</p>');
+  pres.forEach((pre, i) => {
+    text = text.replace(`<pre wp-pre-tag-${i}></pre>`, () => pre);
+  });
+  return text.replace(/ <!-- wpnl --> |<!-- wpnl -->/g, '\n');
+}
+
+/**
+ * A post body as WordPress renders it (`content.rendered`): texturized, then
+ * given paragraphs, formulas and all.
+ * @param {string} body the body as stored
+ * @returns {string}
+ */
+function renderContent(body) {
+  return wpautop(texturizeHtml(body));
+}
+
+module.exports = {
+  renderTitle,
+  escapeTermName,
+  renderExcerpt,
+  renderContent,
+  wpautop,
+  texturizeHtml,
+};

@@ -1,10 +1,16 @@
 // A post body on phones, drawn by @native-html/render: block by block into
 // one column of native views, never the body's own markup, with the
-// reader's style sheet and guarded links. Should the renderer fail on a
-// body anyway, only the body's place says so. The web build draws bodies
-// through the browser instead (article_body.web.tsx).
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
+// reader's style sheet, guarded links and typeset formulas. Should the
+// renderer fail on a body anyway, only the body's place says so. The web
+// build draws bodies through the browser instead (article_body.web.tsx).
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  defaultSystemFonts,
+  type CustomMixedRenderer,
+  type RenderersProps,
+} from '@native-html/render';
+import { createContext, useContext, useMemo } from 'react';
 
 import { contentBaseUrl } from '../config/settings';
 import { fonts } from '../config/theme';
@@ -12,7 +18,16 @@ import { launcher } from '../platform/launcher';
 
 import type { ArticleBodyProps } from './article_body.types';
 import { DROPPED_TAGS, articleDomVisitors, linkToOpen } from './article_html';
+import {
+  DISPLAY_FORMULA_TAG,
+  FORMULA_ATTRIBUTE,
+  INLINE_FORMULA_TAG,
+  findFormulas,
+  type Formula,
+} from './article_tex';
 import { BodyBoundary } from './body_boundary';
+import { FormulaView } from './formula_view';
+import { useFormulaDrawings, type FormulaState } from './use_formula_drawings';
 
 const baseStyle = { fontFamily: fonts.poppins };
 // The renderer drops a font family it was not told about.
@@ -33,20 +48,63 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+type BodyFormulas = { formulas: readonly Formula[]; states: readonly FormulaState[] };
+
+const FormulasContext = createContext<BodyFormulas>({ formulas: [], states: [] });
+
+/** Draws the formula a placeholder of `findFormulas` names, in the size and colour of its text. */
+const FormulaRenderer: CustomMixedRenderer = ({ tnode }) => {
+  const { formulas, states } = useContext(FormulasContext);
+  const index = Number(tnode.attributes[FORMULA_ATTRIBUTE]);
+  if (!(index in formulas)) return null;
+  const { fontSize, color } = tnode.styles.nativeTextFlow;
+  return (
+    <FormulaView
+      formula={formulas[index]}
+      state={states[index]}
+      fontSize={typeof fontSize === 'number' ? fontSize : undefined}
+      color={typeof color === 'string' ? color : undefined}
+    />
+  );
+};
+
+// A formula in the text flows with it; one on its own line is a block.
+const formulaModels = {
+  [INLINE_FORMULA_TAG]: HTMLElementModel.fromCustomModel({
+    tagName: INLINE_FORMULA_TAG,
+    contentModel: HTMLContentModel.mixed,
+  }),
+  [DISPLAY_FORMULA_TAG]: HTMLElementModel.fromCustomModel({
+    tagName: DISPLAY_FORMULA_TAG,
+    contentModel: HTMLContentModel.block,
+  }),
+};
+const formulaRenderers = {
+  [INLINE_FORMULA_TAG]: FormulaRenderer,
+  [DISPLAY_FORMULA_TAG]: FormulaRenderer,
+};
+
 export function ArticleBody({ html, width }: ArticleBodyProps) {
+  const body = useMemo(() => findFormulas(html), [html]);
+  const states = useFormulaDrawings(body.formulas);
+  const formulas = useMemo(() => ({ formulas: body.formulas, states }), [body, states]);
   // Relative addresses in a body (pictures, links) are the content server's.
-  const source = useMemo(() => ({ html, baseUrl: contentBaseUrl }), [html]);
+  const source = useMemo(() => ({ html: body.html, baseUrl: contentBaseUrl }), [body]);
   return (
     <BodyBoundary html={html}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        systemFonts={systemFonts}
-        ignoredDomTags={DROPPED_TAGS}
-        domVisitors={articleDomVisitors}
-        renderersProps={renderersProps}
-      />
+      <FormulasContext.Provider value={formulas}>
+        <RenderHTML
+          source={source}
+          contentWidth={width}
+          baseStyle={baseStyle}
+          systemFonts={systemFonts}
+          ignoredDomTags={DROPPED_TAGS}
+          domVisitors={articleDomVisitors}
+          renderersProps={renderersProps}
+          customHTMLElementModels={formulaModels}
+          renderers={formulaRenderers}
+        />
+      </FormulasContext.Provider>
     </BodyBoundary>
   );
 }

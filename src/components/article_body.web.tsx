@@ -2,7 +2,7 @@
 // parsed body by article_dom and laid out by the browser, with the reader's
 // style sheet as real CSS. Drawing each tag as nested native-style views
 // instead costs a long note several times the browser's own time.
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { contentBaseUrl } from '../config/settings';
 import { fonts } from '../config/theme';
@@ -11,7 +11,10 @@ import { launcher } from '../platform/launcher';
 import type { ArticleBodyProps } from './article_body.types';
 import { articleElements, type ArticleDomOptions } from './article_dom';
 import { articleStyleSheet } from './article_html';
+import { findFormulas } from './article_tex';
 import { BodyBoundary } from './body_boundary';
+import { FormulaView } from './formula_view';
+import { useFormulaDrawings } from './use_formula_drawings';
 
 const SCOPE = 'article-body';
 
@@ -28,13 +31,21 @@ const STYLE_SHEET = [
   articleStyleSheet(SCOPE),
 ].join('\n');
 
-const domOptions: ArticleDomOptions = {
+const linkOptions: Omit<ArticleDomOptions, 'formula'> = {
   baseUrl: contentBaseUrl,
   onOpenLink: (url) => launcher.openUrl(url),
 };
 
 function ArticleDom({ html, width }: { html: string; width: number }) {
-  const elements = useMemo(() => articleElements(html, domOptions), [html]);
+  const body = useMemo(() => findFormulas(html), [html]);
+  const states = useFormulaDrawings(body.formulas);
+  const elements = useMemo(() => {
+    const formula = (index: number, key: number): ReactNode =>
+      index in body.formulas ? (
+        <FormulaView key={key} formula={body.formulas[index]} state={states[index]} />
+      ) : null;
+    return articleElements(body.html, { ...linkOptions, formula });
+  }, [body, states]);
   return (
     <div className={SCOPE} style={{ width }}>
       <style href={SCOPE} precedence="default">

@@ -10,6 +10,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { createElement, Fragment, type MouseEvent, type ReactNode } from 'react';
 
 import { DROPPED_TAGS, boundNesting, linkToOpen } from './article_html';
+import { DISPLAY_FORMULA_TAG, FORMULA_ATTRIBUTE, INLINE_FORMULA_TAG } from './article_tex';
 
 type ChildNode = Document['children'][number];
 
@@ -112,7 +113,11 @@ export type ArticleDomOptions = {
   baseUrl: string;
   /** Opens an address a link may open (see `linkToOpen`). */
   onOpenLink: (url: string) => void;
+  /** Draws the formula of a placeholder that `findFormulas` left, by its index. */
+  formula?: (index: number, key: number) => ReactNode;
 };
+
+const FORMULA_TAGS = new Set([INLINE_FORMULA_TAG, DISPLAY_FORMULA_TAG]);
 
 const resolve = (address: string, baseUrl: string) => {
   try {
@@ -160,6 +165,9 @@ function toReact(node: ChildNode, key: number, options: ArticleDomOptions): Reac
   if (DomUtils.isText(node)) return node.data;
   if (!DomUtils.isTag(node)) return null;
   const tag = node.name.toLowerCase();
+  if (FORMULA_TAGS.has(tag) && options.formula) {
+    return options.formula(Number(node.attribs[FORMULA_ATTRIBUTE]), key);
+  }
   const children =
     node.children.length > 0
       ? node.children.map((child, index) => toReact(child, index, options))
