@@ -1,10 +1,10 @@
-// The routes after the splash, as stand-ins that load their screens' code
-// (src/after_splash.ts) on first use. `loadLaterScreens` starts that load at
+// The app's screens as the entry knows them: stand-ins that load their code
+// (src/after_splash.tsx) on first use. `loadLaterScreens` starts that load at
 // start-up, so it is done long before the splash's 3 s are over; were it
-// not, the route shows the splash's look until the code is there.
+// not, a screen shows the splash's look until its code is there.
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { SplashView } from './view/splash_screen';
+import { SplashScreen, SplashView } from './view/splash_screen';
 
 type Screens = typeof import('./after_splash');
 
@@ -32,6 +32,15 @@ function laterScreen<Props extends object>(
   return LaterScreen;
 }
 
-export const MainScreen = laterScreen('MainScreen', (screens) => screens.MainScreen);
+const MainFrame = laterScreen('MainFrame', (screens) => screens.MainScreen);
+
+/**
+ * The first screen, and the one "Refresh" starts again: the splash, with a
+ * fresh main frame built hidden under it for its hand-over.
+ */
+export function MainScreen() {
+  return <SplashScreen frame={<MainFrame />} />;
+}
+
 export const SecondPage = laterScreen('SecondPage', (screens) => screens.SecondPage);
 export const ThirdScreen = laterScreen('ThirdScreen', (screens) => screens.ThirdScreen);

@@ -13,7 +13,6 @@ import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
 import { registerOfflineShell } from './platform/offline_shell';
 import { keepSwipesInApp } from './platform/page_gestures';
-import { SplashScreen } from './view/splash_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
 import { routesChanged } from './widgets/page_taps';
 import { ToastProvider } from './widgets/toast';
@@ -42,9 +41,12 @@ export function MyApp() {
             documentTitle={{ formatter: () => 'Quantivo' }}
             onStateChange={(state) => routesChanged(state?.routes.length ?? 0)}
           >
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="splash" component={SplashScreen} />
+            {/* The main frame starts under its splash, as the only entry of the
+                history; "Refresh" replaces it with the named route "splash",
+                a new splash over a new frame. */}
+            <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="MainScreen" component={MainScreen} />
+              <Stack.Screen name="splash" component={MainScreen} />
               <Stack.Screen name="SecondPage" component={SecondPage} />
               <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
             </Stack.Navigator>
