@@ -139,12 +139,15 @@ test.describe('the main frame built under the splash', () => {
     await page.clock.install({ time: start - 1_000 });
     await page.clock.pauseAt(start);
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
-    // The frame is there, drawn but hidden, once the later screens' code has come.
-    await expect(page.getByText('CONCEPT EBOOK')).toBeAttached();
-    await expect(page.getByText('CONCEPT EBOOK')).toBeHidden();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // The frame is drawn hidden once the later screens' code has come and
+    // React has shown it (it holds a suspended tree back for a moment).
+    const frameText = page.getByText('CONCEPT EBOOK');
+    while ((await frameText.count()) === 0 && clockAt < 2_500) await runFor(100);
+    await expect(frameText).toBeAttached();
+    await expect(frameText).toBeHidden();
 
-    await runFor(2_990);
+    await runFor(2_990 - clockAt);
     await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
     expect(sent).toEqual([]);

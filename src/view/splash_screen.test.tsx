@@ -1,14 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../config/navigation';
-
 import { SplashScreen } from './splash_screen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const created: string[] = [];
 const drawn = jest.fn();
@@ -16,25 +10,14 @@ const drawn = jest.fn();
 /** Stands for the main frame: says when it is drawn and when it is created. */
 function FakeFrame() {
   drawn();
-  const canGoBack = useNavigation().canGoBack();
   useEffect(() => {
     created.push('frame');
   }, []);
-  return <Text>main frame{canGoBack ? ' (back leads somewhere)' : ''}</Text>;
+  return <Text>main frame</Text>;
 }
 
-function StartScreen() {
-  return <SplashScreen frame={<FakeFrame />} />;
-}
-
-function renderApp() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MainScreen" component={StartScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+function renderSplash(isOnScreen: () => boolean = () => true) {
+  return render(<SplashScreen frame={<FakeFrame />} isOnScreen={isOnScreen} />);
 }
 
 beforeEach(() => {
@@ -45,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the splash stays exactly 3 s over a frame built but not yet created, then shows it', async () => {
-  renderApp();
+  renderSplash();
   await act(async () => jest.advanceTimersByTime(2999));
   expect(screen.getByLabelText('Quantivo')).toBeTruthy();
   // Drawn hidden under the splash, none of its effects run yet.
@@ -54,7 +37,6 @@ test('the splash stays exactly 3 s over a frame built but not yet created, then 
 
   const drawnUnderSplash = drawn.mock.calls.length;
   await act(async () => jest.advanceTimersByTime(1));
-  // Exactly this text: the splash left no history to go back to.
   expect(screen.getByText('main frame')).toBeTruthy();
   expect(screen.queryByLabelText('Quantivo')).toBeNull();
   expect(created).toEqual(['frame']);
@@ -62,11 +44,19 @@ test('the splash stays exactly 3 s over a frame built but not yet created, then 
   expect(drawn).toHaveBeenCalledTimes(drawnUnderSplash);
 });
 
-test('a splash that has left the screen does not hand over', async () => {
-  const { unmount } = renderApp();
+test('a splash no longer on screen when its 3 s are over does not hand over', async () => {
+  let onScreen = true;
+  renderSplash(() => onScreen);
+  await act(async () => jest.advanceTimersByTime(2000));
+  onScreen = false;
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByLabelText('Quantivo')).toBeTruthy();
+  expect(created).toEqual([]);
+});
+
+test('a splash that has gone leaves no timer behind', () => {
+  const { unmount } = renderSplash();
   unmount();
-  // Would throw on an unmounted navigator if the timer were still armed.
-  expect(() => jest.advanceTimersByTime(3000)).not.toThrow();
   expect(jest.getTimerCount()).toBe(0);
   expect(created).toEqual([]);
 });

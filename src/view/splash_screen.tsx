@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Activity, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,13 +17,22 @@ export const SPLASH_DURATION_MS = 3000;
  * Activity's tree but mounts none of its effects until it turns visible, so
  * everything the frame starts when created (its requests, ad loads, timers,
  * gesture attaches, layout observers) starts at the hand-over, while the
- * costly first render is already done. The route that holds the two is the
- * only entry in the history, so back from the main frame leaves the app.
+ * costly first render is already done. At start-up the frame is the app's
+ * routes, whose only entry is the main frame, so back from it leaves the
+ * app; "Refresh" puts a new splash over a new frame in that entry's place.
  * `frame` should be an element made by a parent that does not re-render, so
- * that the reveal commits the hidden tree as it is instead of rendering it anew.
+ * that the reveal commits the hidden tree as it is instead of rendering it
+ * anew. `isOnScreen` tells, when the 3 s are over, whether the splash is
+ * still what the user sees; if not, it does not hand over.
  */
-export function SplashScreen({ frame }: { frame: ReactNode }) {
-  const handedOver = useSplashTimer();
+export function SplashScreen({
+  frame,
+  isOnScreen,
+}: {
+  frame: ReactNode;
+  isOnScreen: () => boolean;
+}) {
+  const handedOver = useSplashTimer(isOnScreen);
   return (
     <View style={styles.host}>
       <Activity mode={handedOver ? 'visible' : 'hidden'}>{frame}</Activity>
@@ -34,15 +42,19 @@ export function SplashScreen({ frame }: { frame: ReactNode }) {
 }
 
 /** True from 3 s after the splash's creation on, if it is still on screen then. */
-function useSplashTimer(): boolean {
-  const navigation = useNavigation();
+function useSplashTimer(isOnScreen: () => boolean): boolean {
   const [handedOver, setHandedOver] = useState(false);
+  // The latest answer, without starting the timer again when it changes.
+  const onScreen = useRef(isOnScreen);
+  useLayoutEffect(() => {
+    onScreen.current = isOnScreen;
+  });
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (navigation.isFocused()) setHandedOver(true);
+      if (onScreen.current()) setHandedOver(true);
     }, SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, []);
   return handedOver;
 }
 
