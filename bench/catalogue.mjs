@@ -14,7 +14,7 @@ import { median, runCount, summarise } from './lib/stats.mjs';
 
 export const RATIO_TARGET = 1.5;
 const CONCEPT_PARENT = 133;
-const CATEGORY_REQUEST = `/wp-json/wp/v2/categories?parent=${CONCEPT_PARENT}`;
+export const CATEGORY_REQUEST = `/wp-json/wp/v2/categories?parent=${CONCEPT_PARENT}`;
 
 /** The names the tiles carry as their accessible names, decoded as the app shows them. */
 async function tileNames(contentUrl) {
@@ -39,12 +39,9 @@ export async function conceptTileWatcher(contentUrl) {
 
 /** @param {import('./lib/harness.mjs').Harness} harness */
 export async function benchCatalogue(harness) {
-  const watchers = [
-    SPLASH,
-    // The home page's header title is committed with the page itself.
-    { name: 'home', text: 'QUANTIVO' },
-    await conceptTileWatcher(harness.contentUrl),
-  ];
+  // The home page is built hidden under the splash and created when the
+  // splash leaves: that commit reveals it and runs its views' effects.
+  const watchers = [{ ...SPLASH, gone: true }, await conceptTileWatcher(harness.contentUrl)];
   const { file } = await entryBundle(harness.outputDir);
   const catalogue = [];
   const start = [];
@@ -55,16 +52,16 @@ export async function benchCatalogue(harness) {
     start.push(await splashTimes(page, file, 120_000));
     const marks = await waitForPainted(page, ['tile'], 60_000);
     const request = await resourceTiming(page, CATEGORY_REQUEST);
-    // The page is built, committed and its views' effects send their
-    // requests in one task: the home page is created when that task begins.
-    const created = await taskStart(page, Math.min(marks.home.appeared, request.startTime));
+    // The splash goes, the page is revealed and its views' effects send
+    // their requests in one task: the home page is created when it begins.
+    const created = await taskStart(page, Math.min(marks.splash.removed, request.startTime));
     await closePage(page);
     const home = created.time;
     catalogue.push({ app: marks.tile.painted - home, floor: request.duration });
     before.push(request.startTime - home);
     after.push(marks.tile.painted - request.responseEnd);
     console.log(
-      `  run ${i + 1}: home created ${ms(home)} (${created.from}); in DOM +${ms(marks.home.appeared - home)}; request sent +${ms(request.startTime - home)},` +
+      `  run ${i + 1}: home created ${ms(home)} (${created.from}); request sent +${ms(request.startTime - home)},` +
         ` took ${ms(request.duration)}; tile painted ${ms(marks.tile.painted - request.responseEnd)}` +
         ` after the answer (${ms(catalogue[i].app)} in all); splash painted ${ms(start[i].app)}`,
     );
@@ -80,7 +77,7 @@ export async function benchCatalogue(harness) {
       holds: s.ratio <= RATIO_TARGET,
       note:
         `the app's own share, medians: ${ms(median(before))} from the home page's creation` +
-        ` to the request leaving (building the main frame and the home page), ${ms(median(after))}` +
+        ` to the request leaving (revealing the main frame and creating its views), ${ms(median(after))}` +
         ` from the answer's last byte to the first tile painted (decoding, rendering, the first` +
         ` frame of the tile's entrance)`,
     },

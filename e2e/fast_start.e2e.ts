@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test, waitForMainFrame } from './support/fixtures';
+import { contentUrl, expect, test, waitForMainFrame } from './support/fixtures';
 
 /** Holds every request matching `pattern` until the returned function is called. */
 async function hold(page: Page, pattern: string | RegExp): Promise<() => void> {
@@ -100,4 +100,70 @@ test('the build is sent compressed, hashed files cached for a year, the page rev
     expect(headers['content-encoding']).toBe('br');
     expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
   }
+});
+
+test.describe('the main frame built under the splash', () => {
+  const DAY_MS = 86_400_000;
+
+  test('is created at the hand-over: no content request before it, the review prompt 2 s after it', async ({
+    page,
+  }) => {
+    const start = Date.UTC(2026, 0, 10);
+    // A user due for the review prompt: started often, first long ago, never asked.
+    await page.addInitScript(
+      ({ installTime }) => {
+        localStorage.setItem('review_launch_count', '5');
+        localStorage.setItem('review_install_time', String(installTime));
+      },
+      { installTime: start - 3 * DAY_MS },
+    );
+    // The pages' content requests, by the page's clock in ms after the
+    // splash's creation; the app root's connectivity probe is not one.
+    let clockAt = 0;
+    const sent: { url: string; at: number }[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${contentUrl()}/wp-json/wp/v2/`))
+        sent.push({ url: request.url(), at: clockAt });
+    });
+    const runFor = async (ms: number) => {
+      await page.clock.runFor(ms);
+      clockAt += ms;
+    };
+    const promptedAt = async () => {
+      const stored = await page.evaluate(() => localStorage.getItem('review_last_prompt_time'));
+      return stored === null ? null : Number(stored) - start;
+    };
+
+    // The page's clock stands still from the start: only runFor moves it, so
+    // the splash is created at 0 and hands over at 3000.
+    await page.clock.install({ time: start - 1_000 });
+    await page.clock.pauseAt(start);
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // The frame is drawn hidden once the later screens' code has come and
+    // React has shown it (it holds a suspended tree back for a moment).
+    const frameText = page.getByText('CONCEPT EBOOK');
+    while ((await frameText.count()) === 0 && clockAt < 2_500) await runFor(100);
+    await expect(frameText).toBeAttached();
+    await expect(frameText).toBeHidden();
+
+    await runFor(2_990 - clockAt);
+    await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
+    expect(sent).toEqual([]);
+
+    await runFor(10);
+    await waitForMainFrame(page);
+    await expect(page.getByRole('img', { name: 'Quantivo' })).toHaveCount(0);
+    await expect
+      .poll(() => sent.map(({ url }) => new URL(url).searchParams.get('parent')))
+      .toContain('133');
+    expect(sent.every(({ at }) => at >= 3_000)).toBe(true);
+
+    // The prompt's 2 s count from the home page's creation at the hand-over.
+    await runFor(1_990);
+    expect(await promptedAt()).toBeNull();
+    await runFor(10);
+    await expect.poll(promptedAt).toBe(5_000);
+  });
 });

@@ -1,15 +1,27 @@
-// The screens that follow the splash screen. The entry loads them with a
-// dynamic import, so on the web they come as a second part of the bundle
-// while the splash shows, which needs none of their code. The splash has no
-// gesture either: each of these screens is its own gesture root, which keeps
-// the gesture library out of the entry too.
+// The app's routes and the screens that follow the splash screen. The entry
+// loads them with a dynamic import, so on the web they come as a second part
+// of the bundle while the splash shows, which needs none of their code: not
+// the navigation library, nor the gesture library (each screen here is its
+// own gesture root), nor the animation library.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { RootStackParamList, RouteProps } from './config/navigation';
+import { colors } from './config/theme';
+import { browserHistoryLinking } from './platform/browser_history';
 import { MainScreen as MainFrame } from './view/main_screen';
 import { SecondPage as PostList } from './view/second_screen';
+import { SplashScreen } from './view/splash_screen';
 import { ThirdScreen as Reader } from './view/third_screen';
+import { routesChanged } from './widgets/page_taps';
+
+// The store's opening and what follows it, for the entry to run once these
+// screens are here.
+export { loadDatabase } from './model/database';
+export { keepStorageAtStart } from './model/offline_bookmarks';
 
 function withGestureRoot<Props extends object>(Screen: ComponentType<Props>) {
   return function GestureRootScreen(props: Props) {
@@ -21,9 +33,48 @@ function withGestureRoot<Props extends object>(Screen: ComponentType<Props>) {
   };
 }
 
-export const MainScreen = withGestureRoot(MainFrame);
-export const SecondPage = withGestureRoot(PostList);
-export const ThirdScreen = withGestureRoot(Reader);
+const MainScreen = withGestureRoot(MainFrame);
+const SecondPage = withGestureRoot(PostList);
+const ThirdScreen = withGestureRoot(Reader);
+
+/** The named route "splash" of "Refresh": a new splash over a new main frame. */
+function SplashAgain({ navigation }: RouteProps<'splash'>) {
+  return <SplashScreen frame={<MainScreen />} isOnScreen={() => navigation.isFocused()} />;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.brand,
+    background: colors.white,
+    card: colors.card,
+  },
+};
+
+/**
+ * The app's routes, starting on the main frame as the only entry of the
+ * history: the splash of the start is drawn over all of them (src/main.tsx).
+ */
+export function AppRoutes() {
+  return (
+    <NavigationContainer
+      theme={theme}
+      linking={browserHistoryLinking}
+      documentTitle={{ formatter: () => 'Quantivo' }}
+      onStateChange={(state) => routesChanged(state?.routes.length ?? 0)}
+    >
+      <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainScreen" component={MainScreen} />
+        <Stack.Screen name="splash" component={SplashAgain} />
+        <Stack.Screen name="SecondPage" component={SecondPage} />
+        <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

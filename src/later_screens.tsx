@@ -1,8 +1,8 @@
-// The routes after the splash, as stand-ins that load their screens' code
+// The app's routes as the entry knows them: a stand-in that loads their code
 // (src/after_splash.tsx) on first use. `loadLaterScreens` starts that load at
 // start-up, so it is done long before the splash's 3 s are over; were it
-// not, the route shows the splash's look until the code is there.
-import { lazy, Suspense, type ComponentType } from 'react';
+// not, the routes show the splash's look until their code is there.
+import { lazy, Suspense } from 'react';
 
 import { SplashView } from './view/splash_screen';
 
@@ -16,22 +16,12 @@ export function loadLaterScreens(): Promise<Screens> {
   return loading;
 }
 
-function laterScreen<Props extends object>(
-  name: string,
-  pick: (screens: Screens) => ComponentType<Props>,
-): ComponentType<Props> {
-  const Screen = lazy(async () => ({ default: pick(await loadLaterScreens()) }));
-  function LaterScreen(props: Props) {
-    return (
-      <Suspense fallback={<SplashView />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LaterScreen.displayName = name;
-  return LaterScreen;
-}
+const LoadedRoutes = lazy(async () => ({ default: (await loadLaterScreens()).AppRoutes }));
 
-export const MainScreen = laterScreen('MainScreen', (screens) => screens.MainScreen);
-export const SecondPage = laterScreen('SecondPage', (screens) => screens.SecondPage);
-export const ThirdScreen = laterScreen('ThirdScreen', (screens) => screens.ThirdScreen);
+export function AppRoutes() {
+  return (
+    <Suspense fallback={<SplashView />}>
+      <LoadedRoutes />
+    </Suspense>
+  );
+}

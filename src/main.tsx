@@ -1,55 +1,30 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from './config/navigation';
-import { colors } from './config/theme';
-import { loadAppFonts } from './fonts';
-import { loadLaterScreens, MainScreen, SecondPage, ThirdScreen } from './later_screens';
-import { loadDatabase } from './model/database';
-import { keepStorageAtStart } from './model/offline_bookmarks';
+import { AppRoutes, loadLaterScreens } from './later_screens';
 import { ads } from './platform/ads';
-import { browserHistoryLinking } from './platform/browser_history';
 import { watchConnection } from './platform/connectivity';
 import { registerOfflineShell } from './platform/offline_shell';
 import { keepSwipesInApp } from './platform/page_gestures';
 import { SplashScreen } from './view/splash_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
-import { routesChanged } from './widgets/page_taps';
 import { ToastProvider } from './widgets/toast';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// Nothing covers the splash of the start: it always hands over.
+const alwaysOnScreen = () => true;
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.brand,
-    background: colors.white,
-    card: colors.card,
-  },
-};
-
-/** The app root: theme, routes, and the connectivity banner over every route and dialog. */
+/**
+ * The app root: the connectivity banner over every route and dialog, and
+ * the splash drawn over the app's routes (theme, title, the main frame and
+ * the named route "splash", src/after_splash.tsx), which are built hidden
+ * under it while it shows and revealed by its hand-over.
+ */
 export function MyApp() {
   return (
     <SafeAreaProvider>
       <ToastProvider>
         <ConnectivityBanner subscribe={watchConnection}>
-          <NavigationContainer
-            theme={theme}
-            linking={browserHistoryLinking}
-            documentTitle={{ formatter: () => 'Quantivo' }}
-            onStateChange={(state) => routesChanged(state?.routes.length ?? 0)}
-          >
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="splash" component={SplashScreen} />
-              <Stack.Screen name="MainScreen" component={MainScreen} />
-              <Stack.Screen name="SecondPage" component={SecondPage} />
-              <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SplashScreen frame={<AppRoutes />} isOnScreen={alwaysOnScreen} />
         </ConnectivityBanner>
       </ToastProvider>
     </SafeAreaProvider>
@@ -66,22 +41,29 @@ export async function main(): Promise<void> {
   registerRootComponent(MyApp);
   registerOfflineShell();
   // What the splash's 3 s are for, one after the other, so that on a mobile
-  // link none slows down the one before it: the code of the screens after
-  // the splash (the main frame cannot show without it), the text fonts they
-  // draw, then the store (on the web its engine is a 620 KB WebAssembly file).
-  await loadLaterScreens().catch((error) =>
-    console.error('The screens could not be loaded', error),
-  );
-  await loadAppFonts().catch((error) => console.error('The text fonts could not be loaded', error));
+  // link none slows down the one before it: the code of the routes and
+  // screens after the splash (the main frame cannot show without it), the
+  // text fonts they draw, then the store (on the web its engine is a 620 KB
+  // WebAssembly file). None of them is in the entry, which holds only what
+  // the splash and the app root need.
+  const screens = await loadLaterScreens().catch((error) => {
+    console.error('The screens could not be loaded', error);
+    return null;
+  });
+  await import('./fonts')
+    .then(({ loadAppFonts }) => loadAppFonts())
+    .catch((error) => console.error('The text fonts could not be loaded', error));
   try {
-    await loadDatabase();
+    // The store's code comes with the screens that use it.
+    if (!screens) throw new Error('the store came with the screens, which could not be loaded');
+    await screens.loadDatabase();
   } catch (error) {
     // Screens keep working without bookmarks; the ad start that follows
     // the store is skipped, as start-up has failed by then.
     console.error('The bookmark store could not be opened', error);
     return;
   }
-  keepStorageAtStart();
+  screens.keepStorageAtStart();
   try {
     await ads.mobileAds.initialize();
   } catch (error) {

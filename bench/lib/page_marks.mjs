@@ -3,8 +3,9 @@
 // watchers are installed by the benchmark before the app's own script runs.
 
 /**
- * @typedef {{ name: string, selector?: string, text?: string }} Watcher
- *   an element found by CSS selector or by its exact own text
+ * @typedef {{ name: string, selector?: string, text?: string, gone?: boolean }} Watcher
+ *   an element found by CSS selector or by its exact own text; with `gone`,
+ *   also when it leaves the document
  */
 
 /**
@@ -14,12 +15,13 @@
  *   which runs right after the commit that inserted it);
  * - `painted`: just after the first frame that painted it with a non-empty
  *   box (rAF polling, then a message task, which runs after that frame's
- *   paint). An element drawn at scale 0 by an entrance animation has no
- *   box yet, so it does not count as painted.
+ *   paint). An element drawn at scale 0 by an entrance animation, or one
+ *   in a hidden tree, has no box yet, so it does not count as painted;
+ * - `removed` (watchers with `gone`): when it left the document again.
  * @param {Watcher[]} watchers
  */
 export function installWatchers(watchers) {
-  /** @type {Record<string, { appeared?: number, painted?: number, paintQueued?: boolean }>} */
+  /** @type {Record<string, { appeared?: number, painted?: number, removed?: number, paintQueued?: boolean }>} */
   const marks = {};
   Object.defineProperty(window, '__benchMarks', { value: marks });
   // The app loads fonts and pictures early; keep every timing entry.
@@ -57,9 +59,13 @@ export function installWatchers(watchers) {
     const now = performance.now();
     let pending = 0;
     for (const w of watchers) {
-      if (marks[w.name].appeared !== undefined) continue;
-      if (find(w)) marks[w.name].appeared = now;
-      else pending += 1;
+      const mark = marks[w.name];
+      if (mark.appeared === undefined) {
+        if (find(w)) mark.appeared = now;
+      } else if (w.gone && mark.removed === undefined && !find(w)) {
+        mark.removed = now;
+      }
+      if (mark.appeared === undefined || (w.gone && mark.removed === undefined)) pending += 1;
     }
     if (pending === 0) observer.disconnect();
   });

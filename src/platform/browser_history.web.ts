@@ -10,7 +10,8 @@ import type { BrowserHistoryLinking } from './browser_history.types';
  * the app afresh at the splash screen.
  */
 const PATHS: Record<keyof RootStackParamList, string> = {
-  splash: '/',
+  // Both hold the main frame under its splash.
+  splash: '/home',
   MainScreen: '/home',
   SecondPage: '/category',
   ThirdScreen: '/read',
@@ -21,6 +22,6 @@ export const browserHistoryLinking: BrowserHistoryLinking = {
   getStateFromPath: () => undefined,
   getPathFromState: (state) => {
     const route = state.routes[state.index ?? state.routes.length - 1];
-    return PATHS[(route?.name ?? 'splash') as keyof RootStackParamList];
+    return PATHS[(route?.name ?? 'MainScreen') as keyof RootStackParamList];
   },
 };

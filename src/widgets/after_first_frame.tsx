@@ -1,9 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useState, type ReactNode } from 'react';
 
 /**
- * Shows its children from the frame after the one that first draws it, so
- * that what comes before it on the page is built, drawn and sends its
- * requests without waiting for them.
+ * Creates its children in the frame after the one that first draws it, so
+ * that what comes before it on the page is created, drawn and sends its
+ * requests without waiting for them. The children are built beforehand,
+ * hidden, in a React Activity that runs none of their effects until it
+ * turns visible: at that frame only their effects remain to run (their
+ * requests, ad loads and layout observers), not their first render.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
@@ -11,5 +14,5 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  return shown ? children : null;
+  return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }

@@ -5,7 +5,11 @@
 // gives each view a task of its own, and a redraw between two of them lays
 // the page out again: on a phone's CPU the main frame's rows spent 160 ms in
 // those layouts as it opened, and a row's entrance waited for the tasks
-// before its own.
+// before its own. The answers are drawn at once, before the browser paints:
+// a row found on screen is drawn entering in the frame that first shows it,
+// rather than drawn waiting in that frame and entering in a later one.
+import { flushSync } from 'react-dom';
+
 import type { MeasureInContent, Span } from './measure_in_content.types';
 
 type Question = { view: HTMLElement; content: HTMLElement; found: (span: Span) => void };
@@ -31,10 +35,12 @@ function answer() {
     const top = layoutTop(view) - layoutTop(content);
     return { top, bottom: top + view.offsetHeight };
   });
-  questions.forEach(({ found }, i) => {
-    const span = spans[i];
-    if (span) found(span);
-  });
+  flushSync(() =>
+    questions.forEach(({ found }, i) => {
+      const span = spans[i];
+      if (span) found(span);
+    }),
+  );
 }
 
 export const measureInContent: MeasureInContent = (view, content, found) => {
