@@ -81,6 +81,16 @@ test.describe('a drag from the left edge', () => {
     });
   }
 
+  test('does nothing new on the post list, pushed over the main frame', async ({ page }) => {
+    await button(page, 'Circular Motion').tap();
+    const heading = page.getByRole('heading', { name: 'Circular Motion' });
+    await expect(heading).toBeVisible();
+    await swipe(page, { x: 20, y: CONTENT_Y }, { x: 340, y: CONTENT_Y + 4 });
+    await expect(heading).toBeInViewport({ ratio: 1 });
+    await expect(refresh(page)).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/category');
+  });
+
   test('one that starts 70 units from the edge is the pages’ own', async ({ page }) => {
     // On the tab views the e-book tabs take it; on the header, the main frame.
     await swipe(page, { x: 70, y: CONTENT_Y }, { x: 390, y: CONTENT_Y + 4 });
