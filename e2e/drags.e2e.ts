@@ -36,7 +36,11 @@ async function expectMenuOpen(page: Page) {
 }
 
 test.describe('a drag from the left edge', () => {
-  test.beforeEach(async ({ openApp }) => openApp());
+  test.beforeEach(async ({ page, openApp }) => {
+    // A page before the app in the history, which the browser's back-swipe would show.
+    await page.goto('/favicon.ico');
+    await openApp();
+  });
 
   for (const name of ['Home', 'FAQ', 'Quiz', 'Bookmarks', 'About']) {
     test(`opens the side menu on the ${name} page and leaves the page where it was`, async ({
@@ -57,6 +61,7 @@ test.describe('a drag from the left edge', () => {
       await liftFingers(page);
       await expectMenuOpen(page);
       await expect(currentPage(page)).toHaveAccessibleName(name);
+      expect(page.url()).not.toContain('favicon');
     });
   }
 
