@@ -25,8 +25,9 @@ const TAB_CONTENT_Y = 600;
 function swipeLeft(page: Page, y: number) {
   return swipe(page, { x: 340, y }, { x: 60, y: y + 6 });
 }
+/** From clear of the strip along the left edge, where a drag opens the side menu. */
 function swipeRight(page: Page, y: number) {
-  return swipe(page, { x: 60, y }, { x: 340, y: y + 6 });
+  return swipe(page, { x: 80, y }, { x: 360, y: y + 6 });
 }
 
 test.describe('swipes on the home page', () => {

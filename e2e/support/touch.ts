@@ -104,3 +104,47 @@ export async function tap(page: Page, at: Point): Promise<void> {
   await send(page, 'touchStart', [{ ...at, id: 0 }]);
   await send(page, 'touchEnd', []);
 }
+
+const sleepUntil = (at: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, at - performance.now())));
+
+/**
+ * A quick flick as a thumb makes it: one finger from `from` to `to` in
+ * `duration` ms, a move every 16 ms at an even pace, lifted at once after
+ * the last move. Each event is stamped with the moment the finger made it and
+ * sent at that moment without waiting for the page to handle the one before,
+ * as a phone's touch screen does: a busy page handles the stroke late, but
+ * sees it as fast as the finger made it.
+ */
+export async function flick(
+  page: Page,
+  from: Point,
+  to: Point,
+  { duration = 80 }: { duration?: number } = {},
+): Promise<void> {
+  const cdp = await session(page);
+  const moves = Math.max(1, Math.round(duration / 16));
+  const startedAt = performance.now();
+  const epochAtStart = Date.now();
+  const sent: Promise<unknown>[] = [];
+  const sendAt = async (
+    offset: number,
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: Point[],
+  ) => {
+    await sleepUntil(startedAt + offset);
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        timestamp: (epochAtStart + offset) / 1000,
+        touchPoints: points.map(({ x, y }) => ({ x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 })),
+      }),
+    );
+  };
+  await sendAt(0, 'touchStart', [from]);
+  for (let move = 1; move <= moves; move += 1) {
+    await sendAt((duration * move) / moves, 'touchMove', [between(from, to, move / moves)]);
+  }
+  await sendAt(duration, 'touchEnd', []);
+  await Promise.all(sent);
+}

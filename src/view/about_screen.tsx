@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppsLinkCard } from '../components/apps_link_card';
 import {
@@ -38,12 +39,14 @@ const APP_LOGOS: Record<SisterAppLogo, ImageSourcePropType> = {
 
 /** The maker's page: who we are, our store page and our other learning apps. */
 export function AboutPage() {
+  // The picture starts below the status bar, and below the connectivity banner while it shows.
+  const { top } = useSafeAreaInsets();
   return (
     <ScrollView
       bounces
       alwaysBounceVertical
       style={styles.page}
-      contentContainerStyle={styles.column}
+      contentContainerStyle={[styles.column, { paddingTop: top }]}
     >
       <Image
         source={require('../../assets/splash.png')}

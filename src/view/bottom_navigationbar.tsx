@@ -8,7 +8,6 @@ import { QuizzPage } from '../quiz/quiz_question';
 import { bottomBarSize, useBottomBarLift } from '../widgets/bottom_bar_room';
 import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
 import { Pager } from '../widgets/pager/pager';
-import { DrawerDragArea } from '../widgets/zoom_drawer/zoom_drawer';
 
 import { AboutPage } from './about_screen';
 import { FavoritePage } from './bookmark_screen';
@@ -80,33 +79,31 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (page: 
   const lift = useBottomBarLift();
   return (
     <View style={[styles.barArea, { bottom: lift }]} pointerEvents="box-none">
-      <DrawerDragArea>
-        <View style={styles.barRow}>
-          <View style={styles.bar}>
-            {PAGES.map((page, position) => {
-              const isSelected = position === selected;
-              return (
-                <Pressable
-                  key={page.key}
-                  onPress={() => onSelect(position)}
-                  accessibilityRole="button"
-                  accessibilityLabel={page.title}
-                  {...currentPageState(isSelected)}
-                  style={styles.item}
-                >
-                  <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>
-                    <CommunityIcon
-                      name={page.icon}
-                      size={26}
-                      color={isSelected ? colors.brand : colors.white}
-                    />
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
+      <View style={styles.barRow}>
+        <View style={styles.bar}>
+          {PAGES.map((page, position) => {
+            const isSelected = position === selected;
+            return (
+              <Pressable
+                key={page.key}
+                onPress={() => onSelect(position)}
+                accessibilityRole="button"
+                accessibilityLabel={page.title}
+                {...currentPageState(isSelected)}
+                style={styles.item}
+              >
+                <View style={[styles.iconBox, isSelected && styles.iconBoxSelected]}>
+                  <CommunityIcon
+                    name={page.icon}
+                    size={26}
+                    color={isSelected ? colors.brand : colors.white}
+                  />
+                </View>
+              </Pressable>
+            );
+          })}
         </View>
-      </DrawerDragArea>
+      </View>
     </View>
   );
 }

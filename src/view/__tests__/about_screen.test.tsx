@@ -1,14 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sisterApps } from '../../config/settings';
 import { launcher } from '../../platform/launcher';
 import { AboutPage } from '../about_screen';
 
+/** The page inside the safe area of a 400 × 800 phone. */
+const phone = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const renderAboutPage = () =>
+  render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <AboutPage />
+    </SafeAreaProvider>,
+  );
+
 beforeEach(() => jest.spyOn(launcher, 'openUrl').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 test('the statement and every app title are shown in capitals, the cards in order', () => {
-  render(<AboutPage />);
+  renderAboutPage();
   expect(
     screen.getByText(
       'WE ARE AT TARNVEIL WE DO NOT WANT TO PUSH OUR IDEAS ON TO OUR USERS, WE SIMPLY WANT TO MAKE WHAT THEY WANT AND WE ARE DOING OUR BEST.',
@@ -27,7 +40,7 @@ test('the statement and every app title are shown in capitals, the cards in orde
 test.each(sisterApps.map((app, index) => [app.title, index] as const))(
   'a tap on the "%s" card opens that app in the store',
   (title, index) => {
-    render(<AboutPage />);
+    renderAboutPage();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(launcher.openUrl).toHaveBeenCalledTimes(1);
     expect(launcher.openUrl).toHaveBeenCalledWith(
@@ -37,7 +50,7 @@ test.each(sisterApps.map((app, index) => [app.title, index] as const))(
 );
 
 test('"More Apps" opens the maker\'s store page', () => {
-  render(<AboutPage />);
+  renderAboutPage();
   fireEvent.press(screen.getByRole('button', { name: 'More Apps' }));
   expect(launcher.openUrl).toHaveBeenCalledWith(
     expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/dev\?id=\d+$/),

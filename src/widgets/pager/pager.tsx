@@ -25,6 +25,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { touchTime } from '../../platform/page_gestures';
+import { EdgeStripContext } from '../edge_strip';
+import { DRAG_START } from '../gesture_settings';
+import { releaseVelocity, strokeWith, type StrokeSample } from '../release_velocity';
+
 import { dragPosition, pageInView, settlePage } from './pager_motion';
 
 export type PageState = {
@@ -58,7 +63,7 @@ type PagerDrag = ReturnType<typeof Gesture.Pan>;
 type EnclosingPager = { drag: PagerDrag; settling: SharedValue<boolean> };
 const EnclosingPagerContext = createContext<EnclosingPager | null>(null);
 
-const DRAG_START = 10;
+/** A drag that goes this far (px) up or down first is a scroll, not a page turn. */
 const VERTICAL_GIVE_UP = 12;
 
 export function Pager({
@@ -79,6 +84,8 @@ export function Pager({
   const dragging = useSharedValue(false);
   const settling = useSharedValue(false);
   const dragStart = useSharedValue({ position: index, page: index });
+  const stroke = useSharedValue<StrokeSample[]>([]);
+  const edgeStrip = useContext(EdgeStripContext);
   const [moving, setMoving] = useState(false);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set(shown).add(index));
@@ -102,6 +109,8 @@ export function Pager({
       settling,
       enclosingSettling: enclosing?.settling ?? null,
       dragStart,
+      stroke,
+      edgeStrip,
       pageCount,
       bounces,
       settle,
@@ -117,6 +126,7 @@ export function Pager({
     bounces,
     dragStart,
     dragging,
+    edgeStrip,
     enclosing,
     onPageChange,
     pageCount,
@@ -125,6 +135,7 @@ export function Pager({
     position,
     settle,
     settling,
+    stroke,
   ]);
   const asEnclosing = useMemo(() => ({ drag, settling }), [drag, settling]);
 
@@ -174,6 +185,10 @@ type DragParts = {
   enclosingSettling: SharedValue<boolean> | null;
   /** Where the drag in progress began: the position, and the page then in view. */
   dragStart: SharedValue<{ position: number; page: number }>;
+  /** The finger's last moves, for its speed as it lets go. */
+  stroke: SharedValue<StrokeSample[]>;
+  /** A drag that starts this close (px) to the left edge is not the pager's. */
+  edgeStrip: number;
   pageCount: number;
   bounces: boolean;
   settle: PagerProps['settle'];
@@ -182,53 +197,74 @@ type DragParts = {
   onMoving: (pages: number[]) => void;
 };
 
-function pagerDrag(parts: DragParts): PagerDrag {
-  const { position, pageWidth, pageInReach, dragging, settling, dragStart, pageCount } = parts;
+/**
+ * The pager's drag. Its callbacks are worklets: on a phone they run on the UI
+ * thread, frame by frame, and only the page reports cross over to React.
+ */
+export function pagerDrag(parts: DragParts): PagerDrag {
+  const { position, pageWidth, pageInReach, dragging, settling, enclosingSettling } = parts;
+  const { dragStart, stroke, edgeStrip, pageCount, bounces, settle } = parts;
+  const { onPageChange, onMoving } = parts;
   const report = (page: number) => {
+    'worklet';
     if (page === pageInReach.get()) return;
     pageInReach.set(page);
-    parts.onPageChange(page);
+    scheduleOnRN(onPageChange, page);
   };
-  return Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-DRAG_START, DRAG_START])
-    .failOffsetY([-VERTICAL_GIVE_UP, VERTICAL_GIVE_UP])
-    .onTouchesDown((_event, manager) => {
-      if (parts.enclosingSettling?.get()) manager.fail();
-    })
-    .onStart(() => {
-      dragging.set(true);
-      settling.set(false);
-      cancelAnimation(position);
-      const page = pageInReach.get();
-      dragStart.set({ position: position.get(), page });
-      parts.onMoving([page - 1, page, page + 1]);
-    })
-    .onUpdate((event) => {
-      const next = dragPosition(
-        dragStart.get().position,
-        event.translationX,
-        pageWidth.get(),
-        pageCount,
-        parts.bounces,
-      );
-      position.set(next);
-      report(pageInView(next, pageCount));
-    })
-    .onEnd((event) => {
-      dragging.set(false);
-      const target = settlePage(dragStart.get().page, position.get(), event.velocityX, pageCount);
-      report(target);
-      settling.set(true);
-      position.set(
-        withTiming(target, parts.settle, () => {
-          // Cut short by a new drag, the pages are still moving.
-          if (dragging.get()) return;
-          settling.set(false);
-          scheduleOnRN(parts.onMoving, []);
-        }),
-      );
-    });
+  return (
+    Gesture.Pan()
+      .activeOffsetX([-DRAG_START, DRAG_START])
+      .failOffsetY([-VERTICAL_GIVE_UP, VERTICAL_GIVE_UP])
+      // The pagers span the screen from its left edge: a touch in the strip
+      // along it is outside the pager's reach, and goes to the frame around.
+      .hitSlop({ left: -edgeStrip })
+      .onTouchesDown((_event, manager) => {
+        'worklet';
+        if (enclosingSettling?.get()) manager.fail();
+      })
+      .onBegin((event) => {
+        'worklet';
+        stroke.set(strokeWith([], event.absoluteX, touchTime()));
+      })
+      .onStart(() => {
+        'worklet';
+        dragging.set(true);
+        settling.set(false);
+        cancelAnimation(position);
+        const page = pageInReach.get();
+        dragStart.set({ position: position.get(), page });
+        scheduleOnRN(onMoving, [page - 1, page, page + 1]);
+      })
+      .onUpdate((event) => {
+        'worklet';
+        stroke.set(strokeWith(stroke.get(), event.absoluteX, touchTime()));
+        const next = dragPosition(
+          dragStart.get().position,
+          event.translationX,
+          pageWidth.get(),
+          pageCount,
+          bounces,
+        );
+        position.set(next);
+        report(pageInView(next, pageCount));
+      })
+      .onEnd((event) => {
+        'worklet';
+        dragging.set(false);
+        const velocityX = releaseVelocity(strokeWith(stroke.get(), event.absoluteX, touchTime()));
+        const target = settlePage(dragStart.get().page, position.get(), velocityX, pageCount);
+        report(target);
+        settling.set(true);
+        position.set(
+          withTiming(target, settle, () => {
+            // Cut short by a new drag, the pages are still moving.
+            if (dragging.get()) return;
+            settling.set(false);
+            scheduleOnRN(onMoving, []);
+          }),
+        );
+      })
+  );
 }
 
 const styles = StyleSheet.create({

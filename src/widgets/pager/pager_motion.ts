@@ -1,13 +1,12 @@
 // The arithmetic of a horizontally paged view, apart from its gesture and its
 // animation: where a drag puts the pages, which page is in view, and where a
 // released drag settles. Positions are in pages (0 is the first page, 1.5 is
-// half-way between the second and the third); offsets are in pixels.
+// half-way between the second and the third); offsets are in pixels. Each
+// is a worklet: the pager's drag calls them on the UI thread.
+import { FLING_VELOCITY } from '../gesture_settings';
 
 /** How much of a drag past the first or last page the pages follow. */
 export const EDGE_RESISTANCE = 1 / 3;
-
-/** A release faster than this (px/s) turns the page in its direction. */
-export const FLING_VELOCITY = 500;
 
 /**
  * The position a drag of `translationX` px moves the pages to from
@@ -41,9 +40,10 @@ export function pageInView(position: number, pageCount: number): number {
 }
 
 /**
- * The page a released drag settles on: a quick release turns one page from
- * the page the drag started on, in its direction; a slow one settles on the
- * page in view. A drag moves at most one page either way.
+ * The page a released drag settles on: a quick release (`velocityX` in px/s,
+ * measured from the last moves) turns one page from the page the drag started
+ * on, in its direction, unless the pages were dragged the other way; a slow
+ * one settles on the page in view. A drag moves at most one page either way.
  */
 export function settlePage(
   startPage: number,
@@ -53,8 +53,9 @@ export function settlePage(
 ): number {
   'worklet';
   let target = pageInView(position, pageCount);
-  if (velocityX < -FLING_VELOCITY && position > startPage) target = startPage + 1;
-  if (velocityX > FLING_VELOCITY && position < startPage) target = startPage - 1;
+  // A flick so quick that the pages have not moved yet still turns them.
+  if (velocityX < -FLING_VELOCITY && position >= startPage) target = startPage + 1;
+  if (velocityX > FLING_VELOCITY && position <= startPage) target = startPage - 1;
   const nearest = Math.min(startPage + 1, Math.max(startPage - 1, target));
   return Math.min(pageCount - 1, Math.max(0, nearest));
 }

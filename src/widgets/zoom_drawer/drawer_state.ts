@@ -1,5 +1,8 @@
 // The drawer's four states and the rules of its operations, kept apart from
-// the animation so they can be tested on their own.
+// the animation so they can be tested on their own. The drag's arithmetic is
+// made of worklets: the drawer's drag calls it on the UI thread.
+import { FLING_VELOCITY } from '../gesture_settings';
+
 export type DrawerStatus = 'closed' | 'opening' | 'open' | 'closing';
 
 export type DrawerCommand = 'open' | 'close' | 'toggle';
@@ -27,6 +30,7 @@ export function drawerTarget(
  * from `fromProgress`: `distance` of drag moves it from one end to the other.
  */
 export function dragProgress(fromProgress: number, translationX: number, distance: number): number {
+  'worklet';
   return Math.min(1, Math.max(0, fromProgress + translationX / distance));
 }
 
@@ -40,7 +44,7 @@ export function settleAfterDrag(
   progress: number,
   velocityX: number,
 ): 'open' | 'closed' {
-  const FLING_VELOCITY = 500;
+  'worklet';
   const DECISIVE_MOVE = 0.25;
   if (velocityX > FLING_VELOCITY) return 'open';
   if (velocityX < -FLING_VELOCITY) return 'closed';

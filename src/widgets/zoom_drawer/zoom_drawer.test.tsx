@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { isWorkletFunction } from 'react-native-worklets';
 
 import {
+  dragProgress,
   drawerTarget,
   settleAfterDrag,
   type DrawerCommand,
   type DrawerStatus,
 } from './drawer_state';
-import { useDrawer, ZoomDrawer } from './zoom_drawer';
+import { drawerSettings, useDrawer, ZoomDrawer } from './zoom_drawer';
 
 describe('drawer operations', () => {
   test.each<[DrawerStatus, DrawerCommand, 'open' | 'closed' | null]>([
@@ -42,6 +44,22 @@ describe('drawer operations', () => {
       expect(settleAfterDrag(from, progress, velocity)).toBe(end);
     },
   );
+
+  test.each([
+    // from, drag (px) → progress: 425 px of drag open or shut it fully
+    [0, 212.5, 0.5],
+    [0, 425, 1],
+    [0, 600, 1],
+    [1, -106.25, 0.75],
+    [1, -500, 0],
+  ])('a drag from %s by %s px reaches %s', (from, translationX, progress) => {
+    expect(dragProgress(from, translationX, drawerSettings.dragDistance)).toBeCloseTo(progress);
+  });
+
+  test('the drag arithmetic is made of worklets the UI thread can run', () => {
+    expect(isWorkletFunction(dragProgress)).toBe(true);
+    expect(isWorkletFunction(settleAfterDrag)).toBe(true);
+  });
 });
 
 function Probe() {
@@ -80,8 +98,19 @@ test('toggle opens, is ignored while moving, and closes an open drawer', async (
   expect(status('closed')).toBeTruthy();
 });
 
-test('operations outside any drawer are ignored', () => {
-  render(<Probe />);
+test('operations outside any drawer reach no drawer', async () => {
+  jest.useFakeTimers();
+  render(
+    <>
+      <ZoomDrawer menu={<Text>menu</Text>} main={<Text>main</Text>} menuBackground="#3ca49b" />
+      <Probe />
+    </>,
+    { wrapper: GestureHandlerRootView },
+  );
   fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+  await act(async () => jest.advanceTimersByTime(300));
+  // The drawer beside the probe stays shut: its menu is hidden, its main screen is not.
+  expect(screen.queryByText('menu')).toBeNull();
+  expect(screen.getByText('main')).toBeTruthy();
   expect(screen.getByText('status: closed')).toBeTruthy();
 });

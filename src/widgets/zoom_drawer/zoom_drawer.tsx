@@ -1,6 +1,7 @@
 // A zoom drawer: the menu layer lies under the main layer, which slides to the
 // right and shrinks to uncover it. Screens inside reach open/close/toggle
-// through `useDrawer`; drags that may open it start on a `DrawerDragArea`.
+// through `useDrawer`; a drag that starts along the left edge of the main
+// layer opens it.
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,8 +12,14 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { touchTime } from '../../platform/page_gestures';
+import { EdgeStripContext } from '../edge_strip';
+import { DRAG_START } from '../gesture_settings';
+import { releaseVelocity, strokeWith, type StrokeSample } from '../release_velocity';
 
 import {
   dragProgress,
@@ -22,7 +29,7 @@ import {
   type DrawerStatus,
 } from './drawer_state';
 
-const drawerSettings = {
+export const drawerSettings = {
   menuWidth: 270,
   slide: 270,
   shrink: 0.15,
@@ -33,6 +40,8 @@ const drawerSettings = {
   dragDistance: 425,
 } as const;
 
+const drawerTiming = { duration: drawerSettings.duration, easing: drawerSettings.easing };
+
 type DrawerControls = {
   status: DrawerStatus;
   open: () => void;
@@ -40,21 +49,7 @@ type DrawerControls = {
   toggle: () => void;
 };
 
-/**
- * What the drawer's own drag areas use. It does not change while the drawer
- * lives, so a drag in progress keeps its gesture when the status changes.
- */
-type DrawerDrag = {
-  beginDrag: () => void;
-  dragBy: (translationX: number) => void;
-  endDrag: (velocityX: number) => void;
-  /** A tap on the cover over the main screen: it closes a drawer that is fully open. */
-  tapOnCover: () => void;
-};
-
-type DrawerInternals = DrawerControls & { drag: DrawerDrag };
-
-const DrawerContext = createContext<DrawerInternals | null>(null);
+const DrawerContext = createContext<DrawerControls | null>(null);
 
 const ignored = () => undefined;
 const noDrawer: DrawerControls = {
@@ -69,6 +64,24 @@ export function useDrawer(): DrawerControls {
   return useContext(DrawerContext) ?? noDrawer;
 }
 
+/**
+ * What the drawer's drags share. It does not change while the drawer lives,
+ * so the gestures built from it are built once.
+ */
+type DrawerDrag = {
+  /** 0 closed, 1 open, and anything between while it moves. */
+  progress: SharedValue<number>;
+  /** The progress when the drag in progress took the finger. */
+  dragStart: SharedValue<number>;
+  stroke: SharedValue<StrokeSample[]>;
+  /** Tells React that a drag took the drawer. */
+  beginDrag: () => void;
+  /** Moves the drawer to an end; a worklet, called on the UI thread by a released drag. */
+  settleTo: (target: 'open' | 'closed') => void;
+  /** A tap on the cover over the main screen: it closes a drawer that is fully open. */
+  tapOnCover: () => void;
+};
+
 export function ZoomDrawer({
   menu,
   main,
@@ -80,6 +93,7 @@ export function ZoomDrawer({
 }) {
   const progress = useSharedValue(0);
   const dragStart = useSharedValue(0);
+  const stroke = useSharedValue<StrokeSample[]>([]);
   const [status, setStatus] = useState<DrawerStatus>('closed');
   const statusRef = useRef<DrawerStatus>('closed');
 
@@ -88,17 +102,14 @@ export function ZoomDrawer({
     setStatus(next);
   }, []);
 
-  const animateTo = useCallback(
+  /** Animates the progress to an end and reports the end once reached. */
+  const animateProgress = useCallback(
     (target: 'open' | 'closed') => {
-      changeStatus(target === 'open' ? 'opening' : 'closing');
+      'worklet';
       progress.set(
-        withTiming(
-          target === 'open' ? 1 : 0,
-          { duration: drawerSettings.duration, easing: drawerSettings.easing },
-          (finished) => {
-            if (finished) scheduleOnRN(changeStatus, target);
-          },
-        ),
+        withTiming(target === 'open' ? 1 : 0, drawerTiming, (finished) => {
+          if (finished) scheduleOnRN(changeStatus, target);
+        }),
       );
     },
     [changeStatus, progress],
@@ -107,40 +118,41 @@ export function ZoomDrawer({
   const command = useCallback(
     (name: DrawerCommand) => {
       const target = drawerTarget(statusRef.current, name);
-      if (target) animateTo(target);
+      if (!target) return;
+      changeStatus(movingTo(target));
+      animateProgress(target);
     },
-    [animateTo],
+    [animateProgress, changeStatus],
   );
 
   const drag = useMemo<DrawerDrag>(
     () => ({
-      beginDrag: () => {
-        dragStart.set(progress.get());
-        changeStatus(statusRef.current === 'open' ? 'closing' : 'opening');
+      progress,
+      dragStart,
+      stroke,
+      beginDrag: () => changeStatus(statusRef.current === 'open' ? 'closing' : 'opening'),
+      settleTo: (target) => {
+        'worklet';
+        scheduleOnRN(changeStatus, movingTo(target));
+        animateProgress(target);
       },
-      dragBy: (translationX) => {
-        progress.set(dragProgress(dragStart.get(), translationX, drawerSettings.dragDistance));
-      },
-      endDrag: (velocityX) =>
-        animateTo(settleAfterDrag(dragStart.get(), progress.get(), velocityX)),
       // While the drawer is still opening (a second tap of a double tap on
       // the menu button lands here), the tap is not a request to close.
       tapOnCover: () => {
         if (statusRef.current === 'open') command('close');
       },
     }),
-    [animateTo, changeStatus, command, dragStart, progress],
+    [animateProgress, changeStatus, command, dragStart, progress, stroke],
   );
 
-  const value = useMemo<DrawerInternals>(
+  const value = useMemo<DrawerControls>(
     () => ({
       status,
-      drag,
       open: () => command('open'),
       close: () => command('close'),
       toggle: () => command('toggle'),
     }),
-    [command, drag, status],
+    [command, status],
   );
 
   const mainStyle = useAnimatedStyle(() => ({
@@ -172,21 +184,34 @@ export function ZoomDrawer({
             {menu}
           </Animated.View>
         </MenuDragArea>
-        <Animated.View style={[styles.main, mainStyle]} aria-hidden={menuShown}>
-          {main}
-          {menuShown && <OpenDrawerShield drag={drag} />}
-        </Animated.View>
+        <EdgeDragArea drag={drag}>
+          <Animated.View style={[styles.main, mainStyle]} aria-hidden={menuShown}>
+            <EdgeStripContext.Provider value={drawerSettings.dragStartEdge}>
+              {main}
+            </EdgeStripContext.Provider>
+            {menuShown && <OpenDrawerShield drag={drag} />}
+          </Animated.View>
+        </EdgeDragArea>
       </View>
     </DrawerContext.Provider>
   );
 }
 
+function movingTo(target: 'open' | 'closed'): DrawerStatus {
+  'worklet';
+  return target === 'open' ? 'opening' : 'closing';
+}
+
 /** Covers the main layer while the drawer is open: a tap closes, a drag moves it. */
 function OpenDrawerShield({ drag }: { drag: DrawerDrag }) {
-  const gesture = useMemo(
-    () => Gesture.Exclusive(dragGesture(drag), Gesture.Tap().runOnJS(true).onEnd(drag.tapOnCover)),
-    [drag],
-  );
+  const gesture = useMemo(() => {
+    const { tapOnCover } = drag;
+    const tap = Gesture.Tap().onEnd(() => {
+      'worklet';
+      scheduleOnRN(tapOnCover);
+    });
+    return Gesture.Exclusive(dragGesture(drag), tap);
+  }, [drag]);
   return (
     <GestureDetector gesture={gesture}>
       <View style={StyleSheet.absoluteFill} testID="drawer-shield" />
@@ -200,31 +225,56 @@ function MenuDragArea({ drag, children }: { drag: DrawerDrag; children: ReactNod
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 
-/** Wraps a part of the main layer from which a drag near the left edge opens the drawer. */
-export function DrawerDragArea({ children }: { children: ReactNode }) {
-  const drawer = useContext(DrawerContext);
+/**
+ * The main layer, on which a rightward drag that starts in the strip along
+ * the left edge opens the drawer, whatever lies under the finger: the pagers
+ * inside leave such drags alone. (Away from closed, the cover over the layer
+ * takes the same drags, to the same effect.) On the web the layer keeps
+ * sideways drags from the browser, which would take one as "back".
+ */
+function EdgeDragArea({ drag, children }: { drag: DrawerDrag; children: ReactNode }) {
   const gesture = useMemo(
     () =>
-      drawer
-        ? dragGesture(drawer.drag)
-            .hitSlop({ left: 0, width: drawerSettings.dragStartEdge })
-            .activeOffsetX(10)
-        : Gesture.Manual(),
-    [drawer],
+      dragGesture(drag)
+        .hitSlop({ left: 0, width: drawerSettings.dragStartEdge })
+        .activeOffsetX(DRAG_START),
+    [drag],
   );
-  return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+  return (
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      {children}
+    </GestureDetector>
+  );
 }
 
-function dragGesture(drag: DrawerDrag) {
+/** A sideways drag that moves the drawer, run on the UI thread frame by frame. */
+function dragGesture({ progress, dragStart, stroke, beginDrag, settleTo }: DrawerDrag) {
   return (
     Gesture.Pan()
-      .runOnJS(true)
       // A pan with any offset set starts only on its offsets: both are needed.
-      .activeOffsetX([-10, 10])
+      .activeOffsetX([-DRAG_START, DRAG_START])
       .failOffsetY([-20, 20])
-      .onStart(drag.beginDrag)
-      .onUpdate((event) => drag.dragBy(event.translationX))
-      .onEnd((event) => drag.endDrag(event.velocityX))
+      .onBegin((event) => {
+        'worklet';
+        stroke.set(strokeWith([], event.absoluteX, touchTime()));
+      })
+      .onStart(() => {
+        'worklet';
+        dragStart.set(progress.get());
+        scheduleOnRN(beginDrag);
+      })
+      .onUpdate((event) => {
+        'worklet';
+        stroke.set(strokeWith(stroke.get(), event.absoluteX, touchTime()));
+        progress.set(
+          dragProgress(dragStart.get(), event.translationX, drawerSettings.dragDistance),
+        );
+      })
+      .onEnd((event) => {
+        'worklet';
+        const velocityX = releaseVelocity(strokeWith(stroke.get(), event.absoluteX, touchTime()));
+        settleTo(settleAfterDrag(dragStart.get(), progress.get(), velocityX));
+      })
   );
 }
 
