@@ -1,8 +1,10 @@
 // Reader: from the tap on a post in a post list to the frame that paints
 // the end of its body, for a 200 KB study note served in place of the post
-// list's answer. Floor: the same HTML, with the same per-tag CSS, parsed,
-// laid out and painted by the browser in a bare page.
+// list's answer, on a phone's CPU (slowed four times from the tap on).
+// Floor: the same HTML, with the same per-tag CSS, parsed, laid out and
+// painted by the browser in a bare page on the same slowed CPU.
 import { closePage } from './lib/harness.mjs';
+import { CPU_SLOWDOWN } from './lib/mobile_link.mjs';
 import { installWatchers, waitForPainted } from './lib/page_marks.mjs';
 import { TAP_MARK, profileReaderOpen } from './lib/reader_profile.mjs';
 import { ms } from './lib/report.mjs';
@@ -10,7 +12,7 @@ import { mappedBundle } from './lib/source_map.mjs';
 import { runCount, summarise } from './lib/stats.mjs';
 import { END_OF_NOTE, READER_CSS, studyNote } from './lib/study_note.mjs';
 
-export const RATIO_TARGET = 3;
+export const RATIO_TARGET = 2.5;
 const NOTE_BYTES = 200 * 1024;
 const NOTE_TITLE = 'Motion under constant acceleration';
 // The reader's body column on the 412 px phone: the sheet's 12 px padding each side.
@@ -50,6 +52,12 @@ export async function openPostList(harness, categoryName, post) {
   return { page, row };
 }
 
+/** Slows the page's CPU as a phone's is. */
+async function slowCpu(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
 /** Taps the row; resolves with page times of the tap and of the painted end. */
 export async function tapAndWait(page, row) {
   await page.evaluate(installWatchers, [{ name: 'end', text: END_OF_NOTE }]);
@@ -66,6 +74,7 @@ export async function tapAndWait(page, row) {
     TAP_MARK,
   );
   const elementsBefore = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await slowCpu(page);
   await row.click();
   const marks = await waitForPainted(page, ['end'], 120_000);
   const { tap, elements } = await page.evaluate(() => ({
@@ -88,6 +97,7 @@ async function bareLayout(harness, html) {
       body { margin: 0 } #note { width: ${BODY_WIDTH}px; font-family: sans-serif }
     </style></head><body><div id="note"></div></body></html>`,
   );
+  await slowCpu(page);
   const result = await page.evaluate(
     (body) =>
       new Promise((resolve) => {
@@ -145,11 +155,12 @@ export async function benchReader(harness) {
     target: `≤ ${RATIO_TARGET}×`,
     holds,
   };
-  if (!holds) {
-    const { place } = await mappedBundle(harness);
+  // BENCH_PROFILE=1 profiles an opening that holds its target too.
+  if (!holds || process.env.BENCH_PROFILE === '1') {
+    const { placeIn } = await mappedBundle(harness);
     console.log('  profiling one more opening');
     const { page, row } = await openPostList(harness, category.name, post);
-    result.note = await profileReaderOpen(page, () => tapAndWait(page, row), place);
+    result.note = await profileReaderOpen(page, () => tapAndWait(page, row), placeIn);
     await closePage(page);
   }
   return result;

@@ -68,7 +68,7 @@ function selfTimes(events, from, to) {
  * Self time of a CPU profile within [from, to], per function and per owner
  * (npm package or app file), busiest first. Native work that no JS frame
  * owns (style, layout, paint) shows as "(program)".
- * @param {(line: number, column: number) => { owner: string, name?: string, where?: string } | null} [names]
+ * @param {(file: string, line: number, column: number) => { owner: string, name?: string, where?: string } | null} [names]
  */
 function hotCode(profile, from, to, names) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -81,8 +81,9 @@ function hotCode(profile, from, to, names) {
     if (at < from || at > to) return;
     const us = profile.timeDeltas[i + 1] ?? 0;
     const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
-    const place = url && names ? names(lineNumber, columnNumber) : null;
-    const owner = place?.owner ?? (url ? url.slice(url.lastIndexOf('/') + 1) : '(browser)');
+    const file = url.slice(url.lastIndexOf('/') + 1);
+    const place = url && names ? names(file, lineNumber, columnNumber) : null;
+    const owner = place?.owner ?? (url ? file : '(browser)');
     const name = place?.name ?? (functionName || '(anonymous)');
     add(functions, `${name} ${place?.where ?? ''} [${owner}]`, us);
     add(owners, owner, us);

@@ -64,10 +64,12 @@ const moduleCode = (line) => line.replace(/\},\d+,\[[\d,]*\]\);?\s*$/, '');
  * @typedef {{
  *   lines: string[],
  *   place: (line: number, column: number) => Place | null,
+ *   placeIn: (file: string, line: number, column: number) => Place | null,
  * }} MappedBundle
- *   the measured bundle's lines, and a lookup from a 0-based (line, column)
- *   to the owner, function name and source line there, or null where the
- *   module is not found in the mapped export
+ *   the measured entry's lines, and a lookup from a 0-based (line, column)
+ *   of the entry, or of any script of the export by file name, to the
+ *   owner, function name and source line there, or null where the module
+ *   is not found in the mapped export
  */
 
 /** @type {WeakMap<object, Promise<MappedBundle>>} */
@@ -84,27 +86,53 @@ export function mappedBundle(harness) {
   return /** @type {Promise<MappedBundle>} */ (mappedBundles.get(harness));
 }
 
+/** Every script of an export: its file name, lines and, when asked, its source map. */
+async function scripts(dir, withMaps) {
+  const folder = path.join(dir, BUNDLE_DIR);
+  const names = (await readdir(folder)).filter((name) => name.endsWith('.js'));
+  return Promise.all(
+    names.map(async (name) => ({
+      name,
+      lines: (await readFile(path.join(folder, name), 'utf8')).split('\n'),
+      map: withMaps
+        ? new SourceMap(JSON.parse(await readFile(path.join(folder, `${name}.map`), 'utf8')))
+        : null,
+    })),
+  );
+}
+
 async function mapBundle(harness) {
   const dir = `${harness.outputDir}-with-maps`;
   try {
     console.log('  exporting the same code with source maps, for names');
     await exportWithSourceMaps(dir, harness.contentUrl);
-    const lines = (await readFile(await entryFile(harness.outputDir, '.js'), 'utf8')).split('\n');
-    const mapped = (await readFile(await entryFile(dir, '.js'), 'utf8')).split('\n');
-    const mappedLine = new Map(mapped.map((line, index) => [moduleCode(line), index]));
-    const map = new SourceMap(JSON.parse(await readFile(await entryFile(dir, '.js.map'), 'utf8')));
-    const place = (line, column) => {
-      const same = mappedLine.get(moduleCode(lines[line] ?? ''));
-      const entry = same === undefined ? null : map.findEntry(same, column);
+    const measured = new Map(
+      (await scripts(harness.outputDir, false)).map((script) => [script.name, script.lines]),
+    );
+    // A module keeps its code from one export to the other, though not
+    // always its script: it is found by its code in any script of the
+    // mapped export.
+    const mappedLine = new Map();
+    for (const script of await scripts(dir, true)) {
+      script.lines.forEach((line, index) => mappedLine.set(moduleCode(line), { script, index }));
+    }
+    const placeIn = (file, line, column) => {
+      const same = mappedLine.get(moduleCode(measured.get(file)?.[line] ?? ''));
+      const entry = same ? same.script.map.findEntry(same.index, column) : null;
       if (typeof entry?.originalSource !== 'string') return null;
-      const file = path.basename(entry.originalSource);
       return {
         owner: owner(entry.originalSource),
         name: entry.name,
-        where: `${file}:${entry.originalLine + 1}`,
+        where: `${path.basename(entry.originalSource)}:${entry.originalLine + 1}`,
       };
     };
-    return { lines, place };
+    const entry = path.basename(await entryFile(harness.outputDir, '.js'));
+    const lines = measured.get(entry) ?? [];
+    return {
+      lines,
+      place: (line, column) => placeIn(entry, line, column),
+      placeIn,
+    };
   } finally {
     await rm(dir, { recursive: true, force: true });
   }

@@ -10,7 +10,7 @@ import RenderHTML, {
   type CustomMixedRenderer,
   type RenderersProps,
 } from '@native-html/render';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 
 import { contentBaseUrl } from '../config/settings';
 import { fonts } from '../config/theme';
@@ -84,7 +84,9 @@ const formulaRenderers = {
   [DISPLAY_FORMULA_TAG]: FormulaRenderer,
 };
 
-export function ArticleBody({ html, width }: ArticleBodyProps) {
+// A long note costs a parse of its HTML to draw: the reader's own redraws
+// (its bookmark state, its hint) leave it alone.
+export const ArticleBody = memo(function ArticleBody({ html, width }: ArticleBodyProps) {
   const body = useMemo(() => findFormulas(html), [html]);
   const states = useFormulaDrawings(body.formulas);
   const formulas = useMemo(() => ({ formulas: body.formulas, states }), [body, states]);
@@ -107,4 +109,4 @@ export function ArticleBody({ html, width }: ArticleBodyProps) {
       </FormulasContext.Provider>
     </BodyBoundary>
   );
-}
+});

@@ -2,7 +2,7 @@
 // parsed body by article_dom and laid out by the browser, with the reader's
 // style sheet as real CSS. Drawing each tag as nested native-style views
 // instead costs a long note several times the browser's own time.
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 
 import { contentBaseUrl } from '../config/settings';
 import { fonts } from '../config/theme';
@@ -56,10 +56,12 @@ function ArticleDom({ html, width }: { html: string; width: number }) {
   );
 }
 
-export function ArticleBody({ html, width }: ArticleBodyProps) {
+// A long note costs a parse of its HTML to draw: the reader's own redraws
+// (its bookmark state, its hint) leave it alone.
+export const ArticleBody = memo(function ArticleBody({ html, width }: ArticleBodyProps) {
   return (
     <BodyBoundary html={html}>
       <ArticleDom html={html} width={width} />
     </BodyBoundary>
   );
-}
+});

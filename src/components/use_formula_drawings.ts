@@ -2,7 +2,7 @@
 // is fetched only for a body that holds a formula; until its drawings are
 // ready each formula keeps its place empty, and should the typesetter not
 // load, every formula shows its source.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { Formula } from './article_tex';
 import { loadTypesetter } from './tex_chunks';
@@ -13,8 +13,14 @@ export type FormulaState = MathDrawing | 'pending' | 'failed';
 
 type Drawn = { formulas: readonly Formula[]; states: readonly FormulaState[] };
 
+/**
+ * The states of `formulas`: the same array from one render to the next
+ * until a drawing arrives, since the body is rebuilt whenever it changes
+ * (for a long note, a parse of its whole HTML).
+ */
 export function useFormulaDrawings(formulas: readonly Formula[]): readonly FormulaState[] {
   const [drawn, setDrawn] = useState<Drawn | null>(null);
+  const pending = useMemo(() => formulas.map((): FormulaState => 'pending'), [formulas]);
   useEffect(() => {
     if (formulas.length === 0) return;
     let current = true;
@@ -31,6 +37,5 @@ export function useFormulaDrawings(formulas: readonly Formula[]): readonly Formu
       current = false;
     };
   }, [formulas]);
-  if (drawn?.formulas === formulas) return drawn.states;
-  return formulas.map(() => 'pending');
+  return drawn?.formulas === formulas ? drawn.states : pending;
 }

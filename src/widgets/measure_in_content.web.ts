@@ -1,13 +1,14 @@
-// On the web the views asked about while a task runs are measured as it ends,
-// in one pass of reads, so the browser lays the page out once for them all,
-// and a list's rows asked about as they are committed are answered before
-// the frame that first draws them. React Native Web's own measureLayout
-// gives each view a task of its own, and a redraw between two of them lays
-// the page out again: on a phone's CPU the main frame's rows spent 160 ms in
-// those layouts as it opened, and a row's entrance waited for the tasks
-// before its own. The answers are drawn at once, before the browser paints:
-// a row found on screen is drawn entering in the frame that first shows it,
-// rather than drawn waiting in that frame and entering in a later one.
+// On the web the views asked about are measured once a frame, just before
+// it is drawn, in one pass of reads, so the browser lays the page out once
+// for them all however many tasks asked in between, and a list's rows asked
+// about as they are committed are answered before the frame that first
+// draws them. React Native Web's own measureLayout gives each view a task of
+// its own, and a redraw between two of them lays the page out again: on a
+// phone's CPU the main frame's rows spent 160 ms in those layouts as it
+// opened, and a row's entrance waited for the tasks before its own. The
+// answers are drawn at once, in that same frame: a row found on screen is
+// drawn entering in the frame that first shows it, rather than drawn
+// waiting in that frame and entering in a later one.
 import { flushSync } from 'react-dom';
 
 import type { MeasureInContent, Span } from './measure_in_content.types';
@@ -49,5 +50,5 @@ export const measureInContent: MeasureInContent = (view, content, found) => {
     content: content as unknown as HTMLElement,
     found,
   };
-  if (asked.push(question) === 1) queueMicrotask(answer);
+  if (asked.push(question) === 1) requestAnimationFrame(answer);
 };

@@ -4,8 +4,8 @@
 // the page below closes up under it. The drag only takes over while the
 // content is larger than its box; otherwise a one-finger drag is left to the
 // page's scrolling.
-import type { ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -20,54 +20,59 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
   const width = useSharedValue(0);
   const height = useSharedValue(0);
 
-  const pinch = Gesture.Pinch()
-    .onStart((event) => {
-      start.set({
-        scale: scale.get(),
-        x: offsetX.get(),
-        y: offsetY.get(),
-        focalX: event.focalX - width.get() / 2,
-        focalY: event.focalY - height.get() / 2,
+  // Built once: a new gesture on a later render would attach its handlers
+  // to the view again.
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .onStart((event) => {
+        start.set({
+          scale: scale.get(),
+          x: offsetX.get(),
+          y: offsetY.get(),
+          focalX: event.focalX - width.get() / 2,
+          focalY: event.focalY - height.get() / 2,
+        });
+      })
+      .onUpdate((event) => {
+        const from = start.get();
+        const next = clampScale(from.scale * event.scale);
+        const focalX = event.focalX - width.get() / 2;
+        const focalY = event.focalY - height.get() / 2;
+        scale.set(next);
+        offsetX.set(
+          clampPan(
+            offsetAboutFocal(from.x, from.scale, from.focalX, next, focalX),
+            next,
+            width.get(),
+            'centre',
+          ),
+        );
+        offsetY.set(
+          clampPan(
+            offsetAboutFocal(from.y, from.scale, from.focalY, next, focalY),
+            next,
+            height.get(),
+            'start',
+          ),
+        );
       });
-    })
-    .onUpdate((event) => {
-      const from = start.get();
-      const next = clampScale(from.scale * event.scale);
-      const focalX = event.focalX - width.get() / 2;
-      const focalY = event.focalY - height.get() / 2;
-      scale.set(next);
-      offsetX.set(
-        clampPan(
-          offsetAboutFocal(from.x, from.scale, from.focalX, next, focalX),
-          next,
-          width.get(),
-          'centre',
-        ),
-      );
-      offsetY.set(
-        clampPan(
-          offsetAboutFocal(from.y, from.scale, from.focalY, next, focalY),
-          next,
-          height.get(),
-          'start',
-        ),
-      );
-    });
 
-  const pan = Gesture.Pan()
-    .manualActivation(true)
-    .onTouchesMove((_event, manager) => {
-      if (scale.get() > 1) manager.activate();
-      else manager.fail();
-    })
-    .onStart(() => {
-      start.set({ ...start.get(), x: offsetX.get(), y: offsetY.get() });
-    })
-    .onUpdate((event) => {
-      const from = start.get();
-      offsetX.set(clampPan(from.x + event.translationX, scale.get(), width.get(), 'centre'));
-      offsetY.set(clampPan(from.y + event.translationY, scale.get(), height.get(), 'start'));
-    });
+    const pan = Gesture.Pan()
+      .manualActivation(true)
+      .onTouchesMove((_event, manager) => {
+        if (scale.get() > 1) manager.activate();
+        else manager.fail();
+      })
+      .onStart(() => {
+        start.set({ ...start.get(), x: offsetX.get(), y: offsetY.get() });
+      })
+      .onUpdate((event) => {
+        const from = start.get();
+        offsetX.set(clampPan(from.x + event.translationX, scale.get(), width.get(), 'centre'));
+        offsetY.set(clampPan(from.y + event.translationY, scale.get(), height.get(), 'start'));
+      });
+    return Gesture.Simultaneous(pinch, pan);
+  }, [scale, offsetX, offsetY, start, width, height]);
 
   const zoomed = useAnimatedStyle(() => ({
     transform: [
@@ -88,13 +93,27 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
 
   return (
     // On the web the browser keeps vertical scrolling; pinches come here.
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)} touchAction="pan-y">
-      <Animated.View style={[styles.box, box]} onLayout={measure} collapsable={false}>
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      <Animated.View
+        style={[styles.box, GESTURE_DOM_STYLE, box]}
+        onLayout={measure}
+        collapsable={false}
+      >
         <Animated.View style={zoomed}>{children}</Animated.View>
       </Animated.View>
     </GestureDetector>
   );
 }
+
+/**
+ * On the web, what the gesture library writes on the view as its handlers
+ * attach, written by the first render instead. Each write the library makes
+ * restyles the view's whole subtree (a long note's thousands of elements)
+ * and it reads the view's computed style after each: writing a value the
+ * view already has costs nothing. Inline, as the library's own writes are.
+ */
+const GESTURE_DOM_STYLE =
+  Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'pan-y' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   // Nothing of the body, zoomed or styled by the post, is drawn outside it.
