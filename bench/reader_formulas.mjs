@@ -10,7 +10,9 @@ import { bareLayout } from './lib/bare_note.mjs';
 import { formulaNote, FORMULA_COUNT } from './lib/formula_note.mjs';
 import { closePage } from './lib/harness.mjs';
 import { CPU_SLOWDOWN, emulateMobileLink } from './lib/mobile_link.mjs';
+import { profileReaderOpen } from './lib/reader_profile.mjs';
 import { ms } from './lib/report.mjs';
+import { mappedBundle } from './lib/source_map.mjs';
 import { runCount, summarise } from './lib/stats.mjs';
 import { openPostList, tapAndWait } from './reader.mjs';
 
@@ -28,10 +30,12 @@ function watchFormulas(count) {
   const frame = () => {
     const formulas = document.querySelectorAll('.tex-math');
     const drawn = [...formulas].filter((f) => f.querySelector('svg') && !f.querySelector('code'));
+    if (drawn.length > 0) window.__benchFirstFormula ??= performance.now();
     if (formulas.length === count && drawn.length === count) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         window.__benchFormulas = {
+          first: window.__benchFirstFormula,
           painted: performance.now(),
           sourceShown: /\\\(|\\\)|\$\$|\\frac/.test(document.body.innerText),
         };
@@ -66,7 +70,12 @@ async function openOnPhone(page, row) {
   await page.waitForFunction(() => window.__benchFormulas, null, { timeout: 120_000 });
   const formulas = await page.evaluate(() => window.__benchFormulas);
   if (formulas.sourceShown) throw new Error('TeX source left on screen');
-  return { ...body, formulas: formulas.painted, scripts: await scriptsSince(page, body.tap) };
+  return {
+    ...body,
+    firstFormula: formulas.first,
+    formulas: formulas.painted,
+    scripts: await scriptsSince(page, body.tap),
+  };
 }
 
 /** The chunk's scripts fetched into the page's HTTP cache as the app's loader asks for them. */
@@ -97,20 +106,26 @@ export async function benchReaderFormulas(harness) {
     jetpack_featured_media_url: '',
   };
   console.log(`  note: ${kb(Buffer.byteLength(html))} of HTML, ${FORMULA_COUNT} formulas`);
+  /** A warm opening: the list shown, the chunk's scripts in the HTTP cache. */
+  const warmList = async (scripts) => {
+    const list = await openPostList(harness, categories[0].name, post);
+    await list.page.unrouteAll();
+    await primeCache(list.page, scripts);
+    return list;
+  };
   const runs = [];
   for (let i = 0; i < runCount(); i += 1) {
     const first = await openPostList(harness, categories[0].name, post);
     const cold = await openOnPhone(first.page, first.row);
     await closePage(first.page);
-    const second = await openPostList(harness, categories[0].name, post);
-    await second.page.unrouteAll();
-    await primeCache(second.page, cold.scripts);
+    const second = await warmList(cold.scripts);
     const warm = await openOnPhone(second.page, second.row);
     await closePage(second.page);
     const bare = await bareLayout(harness, html, { cpuSlowdown: CPU_SLOWDOWN });
     runs.push({ cold, warm, floor: bare.painted });
     const line = (name, o) =>
-      `${name} body ${ms(o.painted - o.tap)}, formulas ${ms(o.formulas - o.tap)}` +
+      `${name} body ${ms(o.painted - o.tap)}, first formula ${ms(o.firstFormula - o.tap)},` +
+      ` all formulas ${ms(o.formulas - o.tap)}` +
       ` (scripts ${kb(o.scripts.reduce((sum, s) => sum + s.bytes, 0))} over the link)`;
     console.log(
       `  run ${i + 1}: ${line('cold', cold)}; ${line('warm', warm)}; bare page ${ms(bare.painted)}`,
@@ -127,8 +142,24 @@ export async function benchReaderFormulas(harness) {
       holds: s.ratio <= RATIO_TARGET,
     };
   };
-  return ['cold', 'warm'].flatMap((start) => [
+  const results = ['cold', 'warm'].flatMap((start) => [
     figure('body painted', start, 'painted'),
     figure('every formula drawn', start, 'formulas'),
   ]);
+  const warmDrawn = results[3];
+  if (!warmDrawn.holds) {
+    const { place } = await mappedBundle(harness);
+    console.log('  profiling one more warm opening, to every formula drawn');
+    const { page, row } = await warmList(runs[0].cold.scripts);
+    warmDrawn.note = await profileReaderOpen(
+      page,
+      async () => {
+        const opened = await openOnPhone(page, row);
+        return { tap: opened.tap, painted: opened.formulas };
+      },
+      place,
+    );
+    await closePage(page);
+  }
+  return results;
 }
