@@ -47,10 +47,11 @@ function formulaStore(count: number): FormulaStore {
 /**
  * Typesetting work done in one go before the page gets a frame back: a
  * frame's worth for the first slice (the first screen's formulas), then
- * twice as much each time, since every slice drawn costs the whole body a
- * new layout and paint.
+ * four times as much each time, since every slice drawn costs the whole
+ * body a new layout and paint.
  */
 const FIRST_SLICE_MS = 12;
+const SLICE_GROWTH = 4;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -75,7 +76,7 @@ async function typesetInSlices(
     if (cancelled()) return;
     store.show(start, slice);
     start += slice.length;
-    budget *= 2;
+    budget *= SLICE_GROWTH;
     await nextTask();
   }
 }
