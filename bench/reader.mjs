@@ -3,6 +3,7 @@
 // list's answer, on a phone's CPU (slowed four times from the tap on).
 // Floor: the same HTML, with the same per-tag CSS, parsed, laid out and
 // painted by the browser in a bare page on the same slowed CPU.
+import { bareLayout } from './lib/bare_note.mjs';
 import { closePage } from './lib/harness.mjs';
 import { CPU_SLOWDOWN } from './lib/mobile_link.mjs';
 import { installWatchers, waitForPainted } from './lib/page_marks.mjs';
@@ -10,13 +11,11 @@ import { TAP_MARK, profileReaderOpen } from './lib/reader_profile.mjs';
 import { ms } from './lib/report.mjs';
 import { mappedBundle } from './lib/source_map.mjs';
 import { runCount, summarise } from './lib/stats.mjs';
-import { END_OF_NOTE, READER_CSS, studyNote } from './lib/study_note.mjs';
+import { END_OF_NOTE, studyNote } from './lib/study_note.mjs';
 
 export const RATIO_TARGET = 2.5;
 const NOTE_BYTES = 200 * 1024;
 const NOTE_TITLE = 'Motion under constant acceleration';
-// The reader's body column on the 412 px phone: the sheet's 12 px padding each side.
-const BODY_WIDTH = 412 - 2 * 12;
 
 /** A category to open, and picture addresses for the note, from the content server. */
 async function conceptCategories(contentUrl) {
@@ -89,38 +88,6 @@ export async function tapAndWait(page, row) {
   };
 }
 
-/** The browser alone: parse, style, lay out and paint the note in a bare page. */
-async function bareLayout(harness, html) {
-  const page = await harness.newPage();
-  await page.setContent(
-    `<!doctype html><html><head><style>${READER_CSS}
-      body { margin: 0 } #note { width: ${BODY_WIDTH}px; font-family: sans-serif }
-    </style></head><body><div id="note"></div></body></html>`,
-  );
-  await slowCpu(page);
-  const result = await page.evaluate(
-    (body) =>
-      new Promise((resolve) => {
-        const note = document.getElementById('note');
-        const start = performance.now();
-        note.innerHTML = body;
-        note.lastElementChild.getBoundingClientRect(); // forces style and layout
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            resolve({
-              painted: performance.now() - start,
-              elements: note.getElementsByTagName('*').length,
-            });
-          channel.port2.postMessage(0);
-        });
-      }),
-    html,
-  );
-  await closePage(page);
-  return result;
-}
-
 /** @param {import('./lib/harness.mjs').Harness} harness */
 export async function benchReader(harness) {
   const category = await conceptCategories(harness.contentUrl);
@@ -137,7 +104,7 @@ export async function benchReader(harness) {
     const { page, row } = await openPostList(harness, category.name, post);
     const app = await tapAndWait(page, row);
     await closePage(page);
-    const bare = await bareLayout(harness, html);
+    const bare = await bareLayout(harness, html, { cpuSlowdown: CPU_SLOWDOWN });
     runs.push({ app: app.painted - app.tap, floor: bare.painted });
     console.log(
       `  run ${i + 1}: body in the DOM ${ms(app.laidOut - app.tap)}, painted ${ms(runs[i].app)}` +

@@ -11,6 +11,7 @@ import { printReport } from './lib/report.mjs';
 import { runCount } from './lib/stats.mjs';
 import { benchPhoneStart } from './phone_start.mjs';
 import { benchReader } from './reader.mjs';
+import { benchReaderFormulas } from './reader_formulas.mjs';
 import { benchSecondVisit } from './second_visit.mjs';
 
 /** Each returns one or more results; they run in this order. */
@@ -20,6 +21,7 @@ const BENCHMARKS = {
   catalogue: benchCatalogue,
   'phone-start': benchPhoneStart,
   reader: benchReader,
+  'reader-formulas': benchReaderFormulas,
   bookmarks: benchBookmarks,
   'second-visit': benchSecondVisit,
 };

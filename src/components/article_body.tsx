@@ -27,7 +27,7 @@ import {
 } from './article_tex';
 import { BodyBoundary } from './body_boundary';
 import { FormulaView } from './formula_view';
-import { useFormulaDrawings, type FormulaState } from './use_formula_drawings';
+import { useFormulaDrawings, useFormulaState, type FormulaDrawings } from './use_formula_drawings';
 
 const baseStyle = { fontFamily: fonts.poppins };
 // The renderer drops a font family it was not told about.
@@ -48,20 +48,25 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-type BodyFormulas = { formulas: readonly Formula[]; states: readonly FormulaState[] };
+type BodyFormulas = { formulas: readonly Formula[]; drawings: FormulaDrawings };
 
-const FormulasContext = createContext<BodyFormulas>({ formulas: [], states: [] });
+const NO_DRAWINGS: FormulaDrawings = { subscribe: () => () => {}, state: () => 'pending' };
+
+// One value per body: a formula re-renders when its own drawing arrives,
+// through the store, never the whole body.
+const FormulasContext = createContext<BodyFormulas>({ formulas: [], drawings: NO_DRAWINGS });
 
 /** Draws the formula a placeholder of `findFormulas` names, in the size and colour of its text. */
 const FormulaRenderer: CustomMixedRenderer = ({ tnode }) => {
-  const { formulas, states } = useContext(FormulasContext);
+  const { formulas, drawings } = useContext(FormulasContext);
   const index = Number(tnode.attributes[FORMULA_ATTRIBUTE]);
+  const state = useFormulaState(drawings, index);
   if (!(index in formulas)) return null;
   const { fontSize, color } = tnode.styles.nativeTextFlow;
   return (
     <FormulaView
       formula={formulas[index]}
-      state={states[index]}
+      state={state}
       fontSize={typeof fontSize === 'number' ? fontSize : undefined}
       color={typeof color === 'string' ? color : undefined}
     />
@@ -88,8 +93,8 @@ const formulaRenderers = {
 // (its bookmark state, its hint) leave it alone.
 export const ArticleBody = memo(function ArticleBody({ html, width }: ArticleBodyProps) {
   const body = useMemo(() => findFormulas(html), [html]);
-  const states = useFormulaDrawings(body.formulas);
-  const formulas = useMemo(() => ({ formulas: body.formulas, states }), [body, states]);
+  const drawings = useFormulaDrawings(body.formulas);
+  const formulas = useMemo(() => ({ formulas: body.formulas, drawings }), [body, drawings]);
   // Relative addresses in a body (pictures, links) are the content server's.
   const source = useMemo(() => ({ html: body.html, baseUrl: contentBaseUrl }), [body]);
   return (

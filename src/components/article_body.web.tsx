@@ -11,10 +11,10 @@ import { launcher } from '../platform/launcher';
 import type { ArticleBodyProps } from './article_body.types';
 import { articleElements, type ArticleDomOptions } from './article_dom';
 import { articleStyleSheet } from './article_html';
-import { findFormulas } from './article_tex';
+import { findFormulas, type Formula } from './article_tex';
 import { BodyBoundary } from './body_boundary';
 import { FormulaView } from './formula_view';
-import { useFormulaDrawings } from './use_formula_drawings';
+import { useFormulaDrawings, useFormulaState, type FormulaDrawings } from './use_formula_drawings';
 
 const SCOPE = 'article-body';
 
@@ -36,16 +36,24 @@ const linkOptions: Omit<ArticleDomOptions, 'formula'> = {
   onOpenLink: (url) => launcher.openUrl(url),
 };
 
+type BodyFormulaProps = { formula: Formula; index: number; drawings: FormulaDrawings };
+
+/** A formula of the body, drawn as soon as its own drawing is ready. */
+function BodyFormula({ formula, index, drawings }: BodyFormulaProps) {
+  return <FormulaView formula={formula} state={useFormulaState(drawings, index)} />;
+}
+
 function ArticleDom({ html, width }: { html: string; width: number }) {
   const body = useMemo(() => findFormulas(html), [html]);
-  const states = useFormulaDrawings(body.formulas);
+  const drawings = useFormulaDrawings(body.formulas);
+  // Built once per body: drawings arriving re-render their formulas only.
   const elements = useMemo(() => {
     const formula = (index: number, key: number): ReactNode =>
       index in body.formulas ? (
-        <FormulaView key={key} formula={body.formulas[index]} state={states[index]} />
+        <BodyFormula key={key} formula={body.formulas[index]} index={index} drawings={drawings} />
       ) : null;
     return articleElements(body.html, { ...linkOptions, formula });
-  }, [body, states]);
+  }, [body, drawings]);
   return (
     <div className={SCOPE} style={{ width }}>
       <style href={SCOPE} precedence="default">

@@ -1,24 +1,95 @@
-// The states a body's formulas are drawn with: the body is rebuilt whenever
-// they change, so they change only when a drawing arrives.
-import { renderHook } from '@testing-library/react-native';
+// A body's formulas are typeset in the order they stand and shown a slice at
+// a time, so the first screen's formulas are drawn while later ones still
+// wait, and each view hears only of the drawings that arrive.
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { Formula } from './article_tex';
-import { loadTypesetter } from './tex_chunks';
-import { useFormulaDrawings } from './use_formula_drawings';
+import type { MathDrawing } from './tex_drawing';
+import { useFormulaDrawings, useFormulaState } from './use_formula_drawings';
 
-// A typesetter still on its way: every formula stays pending.
-jest.mock('./tex_chunks', () => ({ loadTypesetter: jest.fn(() => new Promise(() => {})) }));
+const mockTypeset: string[] = [];
+// Each formula takes 10 ms of the clock to typeset.
+const mockFormulaDrawing = jest.fn(async ({ tex }: Formula): Promise<MathDrawing | null> => {
+  mockTypeset.push(tex);
+  jest.setSystemTime(Date.now() + 10);
+  return tex === 'broken'
+    ? null
+    : { viewBox: '0 -500 1000 1000', width: 1, height: 1, depth: 0, nodes: [] };
+});
 
-const formula: Formula = { tex: 'x^2', display: false };
+jest.mock('./tex_chunks', () => ({
+  loadTypesetter: async () => ({ formulaDrawing: mockFormulaDrawing }),
+}));
 
-describe('formula states while the typesetter loads', () => {
-  it('are the same states from one render to the next', () => {
-    const formulas = [formula, formula];
-    const { result, rerender } = renderHook(() => useFormulaDrawings(formulas));
+const FORMULAS: Formula[] = [
+  ...Array.from({ length: 9 }, (_, i) => ({ tex: `x_${i}`, display: i % 3 === 0 })),
+  { tex: 'broken', display: false },
+];
+
+const kinds = (state: (index: number) => unknown) =>
+  FORMULAS.map((_, i) => (typeof state(i) === 'string' ? state(i) : 'drawn'));
+
+describe('typesetting a body in slices', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockTypeset.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the first formulas first, then the rest in growing slices, in order', async () => {
+    const { result } = renderHook(() => useFormulaDrawings(FORMULAS));
+    const drawings = result.current;
+    expect(kinds(drawings.state)).toEqual(FORMULAS.map(() => 'pending'));
+    const seen: string[][] = [];
+    drawings.subscribe(() => seen.push(kinds(drawings.state) as string[]));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(mockTypeset).toEqual(FORMULAS.map((f) => f.tex));
+    // 12 ms, then 48 ms, then 192 ms of typesetting before each hand-back.
+    expect(seen.map((states) => states.filter((s) => s !== 'pending').length)).toEqual([2, 7, 10]);
+    expect(seen.at(-1)).toEqual([...FORMULAS.slice(0, 9).map(() => 'drawn'), 'failed']);
+  });
+
+  it('re-renders a formula view only when its own drawing arrives', async () => {
+    const { result } = renderHook(() => useFormulaDrawings(FORMULAS));
+    const renders = { first: 0, last: 0 };
+    renderHook(() => {
+      renders.first += 1;
+      return useFormulaState(result.current, 0);
+    });
+    const last = renderHook(() => {
+      renders.last += 1;
+      return useFormulaState(result.current, 9);
+    });
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(last.result.current).toBe('failed');
+    // The first render, then the one drawing each; none for the other slices.
+    expect(renders).toEqual({ first: 2, last: 2 });
+  });
+
+  it('hands the body the same drawings over its own redraws, typesetting once', async () => {
+    // The reader redraws for its bookmark state, read marker and hint; a new
+    // object here would rebuild a long note's whole body from its HTML.
+    const { result, rerender } = renderHook(() => useFormulaDrawings(FORMULAS));
     const first = result.current;
     rerender({});
-    expect(first).toEqual(['pending', 'pending']);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    rerender({});
     expect(result.current).toBe(first);
-    expect(loadTypesetter).toHaveBeenCalledTimes(1);
+    expect(mockTypeset).toEqual(FORMULAS.map((f) => f.tex));
+  });
+
+  it('stops typesetting when the body goes', async () => {
+    const { unmount } = renderHook(() => useFormulaDrawings(FORMULAS));
+    unmount();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(mockTypeset.length).toBeLessThan(FORMULAS.length);
   });
 });

@@ -2,7 +2,13 @@
 // is fetched only for a body that holds a formula; until its drawings are
 // ready each formula keeps its place empty, and should the typesetter not
 // load, every formula shows its source.
-import { useEffect, useMemo, useState } from 'react';
+//
+// A long note's body is painted first and its formulas after it, in the
+// order they stand (so those on the first screen come first), a frame's
+// worth at a time: typesetting forty formulas at once would hold the page
+// for seconds. Each formula's view reads its own drawing from the body's
+// store, so a new drawing re-renders that formula alone, never the body.
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { Formula } from './article_tex';
 import { loadTypesetter } from './tex_chunks';
@@ -11,31 +17,91 @@ import type { MathDrawing } from './tex_drawing';
 /** A formula's drawing, or why there is none yet or at all. */
 export type FormulaState = MathDrawing | 'pending' | 'failed';
 
-type Drawn = { formulas: readonly Formula[]; states: readonly FormulaState[] };
+/** The states of one body's formulas, by index, as they are typeset. */
+export type FormulaDrawings = {
+  subscribe: (listener: () => void) => () => void;
+  state: (index: number) => FormulaState;
+};
+
+type FormulaStore = FormulaDrawings & {
+  /** Sets the states of formulas from `start` on, and tells the views. */
+  show: (start: number, states: readonly FormulaState[]) => void;
+};
+
+function formulaStore(count: number): FormulaStore {
+  const states: FormulaState[] = Array.from({ length: count }, () => 'pending');
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    state: (index) => states[index],
+    show(start, shown) {
+      states.splice(start, shown.length, ...shown);
+      for (const listener of listeners) listener();
+    },
+  };
+}
 
 /**
- * The states of `formulas`: the same array from one render to the next
- * until a drawing arrives, since the body is rebuilt whenever it changes
- * (for a long note, a parse of its whole HTML).
+ * Typesetting work done in one go before the page gets a frame back: a
+ * frame's worth for the first slice (the first screen's formulas), then
+ * four times as much each time, since every slice drawn costs the whole
+ * body a new layout and paint.
  */
-export function useFormulaDrawings(formulas: readonly Formula[]): readonly FormulaState[] {
-  const [drawn, setDrawn] = useState<Drawn | null>(null);
-  const pending = useMemo(() => formulas.map((): FormulaState => 'pending'), [formulas]);
+const FIRST_SLICE_MS = 12;
+const SLICE_GROWTH = 4;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Typesets `formulas` in order into `store`, handing the thread back
+ * between slices, until `cancelled` says the body is gone.
+ */
+async function typesetInSlices(
+  formulas: readonly Formula[],
+  store: FormulaStore,
+  cancelled: () => boolean,
+) {
+  const { formulaDrawing } = await loadTypesetter();
+  let start = 0;
+  let budget = FIRST_SLICE_MS;
+  while (start < formulas.length && !cancelled()) {
+    const sliceStart = Date.now();
+    const slice: FormulaState[] = [];
+    do {
+      slice.push((await formulaDrawing(formulas[start + slice.length])) ?? 'failed');
+    } while (start + slice.length < formulas.length && Date.now() - sliceStart < budget);
+    if (cancelled()) return;
+    store.show(start, slice);
+    start += slice.length;
+    budget *= SLICE_GROWTH;
+    await nextTask();
+  }
+}
+
+/** Starts typesetting a body's formulas; their states come from the store returned. */
+export function useFormulaDrawings(formulas: readonly Formula[]): FormulaDrawings {
+  const store = useMemo(() => formulaStore(formulas.length), [formulas]);
   useEffect(() => {
     if (formulas.length === 0) return;
     let current = true;
-    const show = (states: FormulaState[]) => {
-      if (current) setDrawn({ formulas, states });
-    };
-    loadTypesetter()
-      .then(({ formulaDrawing }) => Promise.all(formulas.map(formulaDrawing)))
-      .then(
-        (drawings) => show(drawings.map((drawing) => drawing ?? 'failed')),
-        () => show(formulas.map(() => 'failed')),
-      );
+    typesetInSlices(formulas, store, () => !current).catch(() => {
+      if (current)
+        store.show(
+          0,
+          formulas.map(() => 'failed'),
+        );
+    });
     return () => {
       current = false;
     };
-  }, [formulas]);
-  return drawn?.formulas === formulas ? drawn.states : pending;
+  }, [formulas, store]);
+  return store;
+}
+
+/** One formula's state; its view re-renders when that state changes. */
+export function useFormulaState(drawings: FormulaDrawings, index: number): FormulaState {
+  return useSyncExternalStore(drawings.subscribe, () => drawings.state(index));
 }
