@@ -19,8 +19,6 @@ import { ms } from './lib/report.mjs';
 import { bytesBy, largest, recordRequests } from './lib/requests.mjs';
 import { median, runCount, summarise } from './lib/stats.mjs';
 
-export const COLD_TARGET = 3;
-export const WARM_TARGET = 1.5;
 export const FIRST_PIXELS_TARGET_MS = 1000;
 /** The splash painted, as a multiple of the plain page painted. */
 export const SPLASH_TARGET = { cold: 3, warm: 1.5 };
@@ -141,7 +139,8 @@ function phaseTable(runs) {
 
 /**
  * A figure of cold and warm starts against a floor of the same run, with a
- * target for each kind.
+ * target for each kind, or none when `targets` is left out: the figure is
+ * then reported only.
  */
 function coldWarmResults(name, runs, reference, targets) {
   return ['cold', 'warm'].map((kind) => {
@@ -151,8 +150,8 @@ function coldWarmResults(name, runs, reference, targets) {
       figure: ms(s.app),
       reference: `${ms(s.floor)} ${reference} ${kind}`,
       ratio: s.ratio,
-      target: `≤ ${targets[kind]}×`,
-      holds: s.ratio <= targets[kind],
+      target: targets ? `≤ ${targets[kind]}×` : 'reported',
+      holds: targets ? s.ratio <= targets[kind] : null,
     };
   });
 }
@@ -186,14 +185,11 @@ export async function benchPhoneStart(harness) {
     cold: { app: app.cold.painted - SPLASH_MS, floor: plain.cold.painted },
     warm: { app: app.warm.painted - SPLASH_MS, floor: plain.warm.painted },
   }));
+  // It follows from the splash and the hand-over figures, which carry the targets.
   const [coldTile, warmTile] = coldWarmResults(
     'first tile − 3 s splash',
     tileLessSplash,
     'plain page',
-    {
-      cold: COLD_TARGET,
-      warm: WARM_TARGET,
-    },
   );
   const splash = coldWarmResults(
     'navigation → splash painted',
