@@ -148,7 +148,7 @@ export async function benchReaderFormulas(harness) {
   ]);
   const warmDrawn = results[3];
   if (!warmDrawn.holds) {
-    const { place } = await mappedBundle(harness);
+    const { placeIn } = await mappedBundle(harness);
     console.log('  profiling one more warm opening, to every formula drawn');
     const { page, row } = await warmList(runs[0].cold.scripts);
     warmDrawn.note = await profileReaderOpen(
@@ -157,7 +157,7 @@ export async function benchReaderFormulas(harness) {
         const opened = await openOnPhone(page, row);
         return { tap: opened.tap, painted: opened.formulas };
       },
-      place,
+      placeIn,
     );
     await closePage(page);
   }
