@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Formula } from './article_tex';
 import type { MathDrawing } from './tex_drawing';
-import { useFormulaDrawings, useFormulaState } from './use_formula_drawings';
+import { useFormulaDrawings, useFormulaState, useTypesetterAhead } from './use_formula_drawings';
 
 const mockTypeset: string[] = [];
 // Each formula takes 10 ms of the clock to typeset.
@@ -17,9 +17,8 @@ const mockFormulaDrawing = jest.fn(async ({ tex }: Formula): Promise<MathDrawing
     : { viewBox: '0 -500 1000 1000', width: 1, height: 1, depth: 0, nodes: [] };
 });
 
-jest.mock('./tex_chunks', () => ({
-  loadTypesetter: async () => ({ formulaDrawing: mockFormulaDrawing }),
-}));
+const mockLoadTypesetter = jest.fn(async () => ({ formulaDrawing: mockFormulaDrawing }));
+jest.mock('./tex_chunks', () => ({ loadTypesetter: () => mockLoadTypesetter() }));
 
 const FORMULAS: Formula[] = [
   ...Array.from({ length: 9 }, (_, i) => ({ tex: `x_${i}`, display: i % 3 === 0 })),
@@ -91,5 +90,25 @@ describe('typesetting a body in slices', () => {
       await jest.runAllTimersAsync();
     });
     expect(mockTypeset.length).toBeLessThan(FORMULAS.length);
+  });
+});
+
+describe('the typesetter fetched as the reader opens', () => {
+  beforeEach(() => mockLoadTypesetter.mockClear());
+
+  it.each([
+    ['a formula inline fetches it', '<p>Newton’s law reads \\(F = ma\\) here.</p>', 1],
+    ['a formula on its own line fetches it', '<p>$$E_k = \\frac{1}{2} m v^2$$</p>', 1],
+    ['prices in dollars and no math never does', '<p>It costs $5 and a spring balance $10.</p>', 0],
+    ['an escaped dollar never does', '<p>A trolley is \\$30.</p>', 0],
+  ])('a body with %s, from its first render on', (_, html, loads) => {
+    // Asked for before the body's effects run: they run only once it is built.
+    const inRender: number[] = [];
+    const { rerender } = renderHook(() => {
+      useTypesetterAhead(html);
+      inRender.push(mockLoadTypesetter.mock.calls.length);
+    });
+    rerender({});
+    expect(inRender).toEqual([loads, loads]);
   });
 });

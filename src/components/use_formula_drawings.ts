@@ -10,7 +10,7 @@
 // store, so a new drawing re-renders that formula alone, never the body.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import type { Formula } from './article_tex';
+import { bodyFormulas, type Formula } from './article_tex';
 import { loadTypesetter } from './tex_chunks';
 import type { MathDrawing } from './tex_drawing';
 
@@ -104,4 +104,18 @@ export function useFormulaDrawings(formulas: readonly Formula[]): FormulaDrawing
 /** One formula's state; its view re-renders when that state changes. */
 export function useFormulaState(drawings: FormulaDrawings, index: number): FormulaState {
   return useSyncExternalStore(drawings.subscribe, () => drawings.state(index));
+}
+
+/**
+ * Has the typesetter on its way from the reader's first render when its
+ * body holds a formula: a long note takes a phone most of a second to build
+ * and commit, time in which the chunk can come over the link and compile.
+ * Not an effect, since effects run only once the body is committed, which
+ * is the wait this saves; starting the load is idempotent (the import is one
+ * promise), as a resource hint is. A failed load is the body's to report.
+ */
+export function useTypesetterAhead(html: string): void {
+  useMemo(() => {
+    if (bodyFormulas(html).formulas.length > 0) loadTypesetter().catch(() => {});
+  }, [html]);
 }
