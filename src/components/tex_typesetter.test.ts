@@ -1,10 +1,41 @@
 import type { SvgNode } from './tex_drawing';
 import { formulaDrawing, refusesTex } from './tex_typesetter';
 
+// The font's letter-style ranges, as plain modules, counted as they are asked for.
+const mockRangesLoaded: string[] = [];
+jest.mock('./tex_font_ranges', () => {
+  const { texFontRanges } = jest.requireActual('../test_support/tex_font_ranges');
+  const chunks: Record<string, () => Promise<unknown>> = texFontRanges.FONT_RANGE_CHUNKS;
+  return {
+    FONT_RANGE_CHUNKS: Object.fromEntries(
+      Object.entries(chunks).map(([range, load]) => [
+        range,
+        () => {
+          mockRangesLoaded.push(range);
+          return load();
+        },
+      ]),
+    ),
+  };
+});
+
 const tags = (nodes: readonly SvgNode[]): string[] =>
   nodes.flatMap((node) => ('text' in node ? [] : [node.tag, ...tags(node.children)]));
 const attributes = (nodes: readonly SvgNode[]): Record<string, string>[] =>
   nodes.flatMap((node) => ('text' in node ? [] : [node.attributes, ...attributes(node.children)]));
+
+// First in the file, before other formulas bring in ranges of their own.
+describe("the font's letter styles", () => {
+  it('are fetched by the first formula that uses one, once, and never for plain formulas', async () => {
+    await formulaDrawing({ tex: 'E_k = \\frac{1}{2} m v^2 + \\sum_i \\alpha_i', display: true });
+    expect(mockRangesLoaded).toEqual([]);
+    const first = await formulaDrawing({ tex: '\\mathcal{L} = T - V', display: false });
+    const second = await formulaDrawing({ tex: '\\mathcal{H} = T + V', display: false });
+    expect(mockRangesLoaded).toEqual(['calligraphic']);
+    expect(tags(first!.nodes)).toContain('path');
+    expect(tags(second!.nodes)).toContain('path');
+  });
+});
 
 describe('formulaDrawing', () => {
   it.each([
