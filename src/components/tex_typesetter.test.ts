@@ -54,6 +54,18 @@ describe('formulaDrawing', () => {
     expect(tags(drawing!.nodes)).toContain('path');
   });
 
+  it('draws no group that only names a part of the formula', async () => {
+    const drawing = (await formulaDrawing({ tex: 'E_k = \\frac{1}{2} m v^2', display: true }))!;
+    const groups = (nodes: readonly SvgNode[]): Record<string, string>[] =>
+      nodes.flatMap((node) =>
+        'text' in node
+          ? []
+          : [...(node.tag === 'g' ? [node.attributes] : []), ...groups(node.children)],
+      );
+    expect(groups(drawing.nodes).length).toBeGreaterThan(0);
+    expect(groups(drawing.nodes).filter((a) => Object.keys(a).length === 0)).toEqual([]);
+  });
+
   it('sets a wide formula wider than a narrow one, and a fraction below the baseline', async () => {
     const narrow = (await formulaDrawing({ tex: 'x', display: false }))!;
     const wide = (await formulaDrawing({ tex: 'x + y + z + w', display: false }))!;
