@@ -45,8 +45,8 @@ describe('typesetting a body in slices', () => {
       await jest.runAllTimersAsync();
     });
     expect(mockTypeset).toEqual(FORMULAS.map((f) => f.tex));
-    // 12 ms, then 48 ms, then 192 ms of typesetting before each hand-back.
-    expect(seen.map((states) => states.filter((s) => s !== 'pending').length)).toEqual([2, 7, 10]);
+    // 48 ms, then 192 ms of typesetting before each hand-back.
+    expect(seen.map((states) => states.filter((s) => s !== 'pending').length)).toEqual([5, 10]);
     expect(seen.at(-1)).toEqual([...FORMULAS.slice(0, 9).map(() => 'drawn'), 'failed']);
   });
 

@@ -45,12 +45,13 @@ function formulaStore(count: number): FormulaStore {
 }
 
 /**
- * Typesetting work done in one go before the page gets a frame back: a
- * frame's worth for the first slice (the first screen's formulas), then
- * four times as much each time, since every slice drawn costs the whole
- * body a new layout and paint.
+ * Typesetting work done in one go before the page gets a frame back. Every
+ * slice drawn costs the whole body a new layout and paint, on a phone about
+ * as long as the first slice itself: enough for the formulas of a first
+ * screen (a few), which come together rather than one layout apart. Then
+ * four times as much each time.
  */
-const FIRST_SLICE_MS = 12;
+const FIRST_SLICE_MS = 48;
 const SLICE_GROWTH = 4;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
