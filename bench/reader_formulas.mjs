@@ -51,6 +51,7 @@ function watchFormulas(count) {
     const seen = formulas.length === count ? formulas.filter(onFirstScreen) : [];
     if (seen.length > 0 && seen.every(drawn) && !marks.firstScreenQueued) {
       marks.firstScreenQueued = true;
+      marks.onFirstScreen = seen.length;
       afterPaint((time) => (marks.firstScreen = time));
     }
     if (formulas.length === count && shown.length === count) {
@@ -58,6 +59,7 @@ function watchFormulas(count) {
         window.__benchFormulas = {
           first: marks.first ?? time,
           firstScreen: marks.firstScreen ?? time,
+          onFirstScreen: marks.onFirstScreen ?? count,
           painted: time,
           sourceShown: /\\\(|\\\)|\$\$|\\frac/.test(document.body.innerText),
         };
@@ -95,6 +97,7 @@ async function openOnPhone(page, row) {
     ...body,
     firstFormula: formulas.first,
     firstScreen: formulas.firstScreen,
+    onFirstScreen: formulas.onFirstScreen,
     formulas: formulas.painted,
     scripts: await scriptsSince(page, body.tap),
   };
@@ -147,7 +150,7 @@ export async function benchReaderFormulas(harness) {
     runs.push({ cold, warm, floor: bare.painted });
     const line = (name, o) =>
       `${name} body ${ms(o.painted - o.tap)}, first formula ${ms(o.firstFormula - o.tap)},` +
-      ` first screen's formulas ${ms(o.firstScreen - o.tap)}, all formulas ${ms(o.formulas - o.tap)}` +
+      ` first screen's ${o.onFirstScreen} formulas ${ms(o.firstScreen - o.tap)}, all formulas ${ms(o.formulas - o.tap)}` +
       ` (scripts ${kb(o.scripts.reduce((sum, s) => sum + s.bytes, 0))} over the link)`;
     console.log(
       `  run ${i + 1}: ${line('cold', cold)}; ${line('warm', warm)}; bare page ${ms(bare.painted)}`,

@@ -8,10 +8,12 @@ import type { MathDrawing } from './tex_drawing';
 import { useFormulaDrawings, useFormulaState, useTypesetterAhead } from './use_formula_drawings';
 
 const mockTypeset: string[] = [];
-// Each formula takes 10 ms of the clock to typeset.
+// Each formula takes 10 ms of the clock to typeset, the first one of a
+// session `mockSetUpMs` more.
+let mockSetUpMs = 0;
 const mockFormulaDrawing = jest.fn(async ({ tex }: Formula): Promise<MathDrawing | null> => {
+  jest.setSystemTime(Date.now() + 10 + (mockTypeset.length === 0 ? mockSetUpMs : 0));
   mockTypeset.push(tex);
-  jest.setSystemTime(Date.now() + 10);
   return tex === 'broken'
     ? null
     : { viewBox: '0 -500 1000 1000', width: 1, height: 1, depth: 0, nodes: [] };
@@ -32,23 +34,29 @@ describe('typesetting a body in slices', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockTypeset.length = 0;
+    mockSetUpMs = 0;
   });
   afterEach(() => jest.useRealTimers());
 
-  it('draws the first formulas first, then the rest in growing slices, in order', async () => {
-    const { result } = renderHook(() => useFormulaDrawings(FORMULAS));
-    const drawings = result.current;
-    expect(kinds(drawings.state)).toEqual(FORMULAS.map(() => 'pending'));
-    const seen: string[][] = [];
-    drawings.subscribe(() => seen.push(kinds(drawings.state) as string[]));
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
-    expect(mockTypeset).toEqual(FORMULAS.map((f) => f.tex));
-    // 48 ms, then 192 ms of typesetting before each hand-back.
-    expect(seen.map((states) => states.filter((s) => s !== 'pending').length)).toEqual([5, 10]);
-    expect(seen.at(-1)).toEqual([...FORMULAS.slice(0, 9).map(() => 'drawn'), 'failed']);
-  });
+  it.each([0, 100])(
+    'draws the first formulas first, then the rest in growing slices, in order (%d ms to set up)',
+    async (setUpMs) => {
+      mockSetUpMs = setUpMs;
+      const { result } = renderHook(() => useFormulaDrawings(FORMULAS));
+      const drawings = result.current;
+      expect(kinds(drawings.state)).toEqual(FORMULAS.map(() => 'pending'));
+      const seen: string[][] = [];
+      drawings.subscribe(() => seen.push(kinds(drawings.state) as string[]));
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      expect(mockTypeset).toEqual(FORMULAS.map((f) => f.tex));
+      // The first formula and 48 ms more, then 192 ms of typesetting before
+      // each hand-back, however long the typesetter took to set up.
+      expect(seen.map((states) => states.filter((s) => s !== 'pending').length)).toEqual([6, 10]);
+      expect(seen.at(-1)).toEqual([...FORMULAS.slice(0, 9).map(() => 'drawn'), 'failed']);
+    },
+  );
 
   it('re-renders a formula view only when its own drawing arrives', async () => {
     const { result } = renderHook(() => useFormulaDrawings(FORMULAS));

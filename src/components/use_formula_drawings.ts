@@ -69,10 +69,14 @@ async function typesetInSlices(
   let start = 0;
   let budget = FIRST_SLICE_MS;
   while (start < formulas.length && !cancelled()) {
-    const sliceStart = Date.now();
+    let sliceStart = Date.now();
     const slice: FormulaState[] = [];
     do {
       slice.push((await formulaDrawing(formulas[start + slice.length])) ?? 'failed');
+      // The first drawing of a session also sets the typesetter up (its
+      // parser's tables, the font's glyphs), several times what a formula
+      // costs: the first slice's budget is for the formulas after it.
+      if (start + slice.length === 1) sliceStart = Date.now();
     } while (start + slice.length < formulas.length && Date.now() - sliceStart < budget);
     if (cancelled()) return;
     store.show(start, slice);
