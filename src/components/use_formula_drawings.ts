@@ -73,9 +73,10 @@ async function typesetInSlices(
     const slice: FormulaState[] = [];
     do {
       slice.push((await formulaDrawing(formulas[start + slice.length])) ?? 'failed');
-      // The first drawing of a session also sets the typesetter up (its
-      // parser's tables, the font's glyphs), several times what a formula
-      // costs: the first slice's budget is for the formulas after it.
+      // A body's first drawing, on a session's first note, also sets the
+      // typesetter up (its parser's tables, the font's glyphs), several
+      // times what a formula costs: the first slice's budget is for the
+      // formulas after it.
       if (start + slice.length === 1) sliceStart = Date.now();
     } while (start + slice.length < formulas.length && Date.now() - sliceStart < budget);
     if (cancelled()) return;
