@@ -1,8 +1,8 @@
 // Reader with formulas: a 200 KB study note holding forty formulas (inline
 // and display, as WordPress sends them) opened by a tap on its row, on the
-// phone (the mobile link, the CPU slowed four times). Two figures from the
-// tap: the body painted, and every formula drawn (each one an SVG, no
-// placeholder or TeX source left). Cold, the typesetter's chunk is fetched
+// phone (the mobile link, the CPU slowed four times). Three figures from
+// the tap: the body painted, the first screen's formulas drawn, and every
+// formula drawn (each one an SVG, no placeholder or TeX source left). Cold, the typesetter's chunk is fetched
 // over the link; warm, it comes from the HTTP cache, as after an earlier
 // session that read formulas. Floor: the same HTML (its TeX as text) laid
 // out and painted by the browser alone in a bare page, at the same CPU.
@@ -22,25 +22,48 @@ const NOTE_BYTES = 200 * 1024;
 const NOTE_TITLE = 'Forty formulas in a long note';
 
 /**
- * Installed before the tap: the page time just after the first frame that
- * paints all `count` formulas as drawings, with no formula's TeX left in
- * the body's text.
+ * Installed before the tap: page times just after the first frame that
+ * paints a formula as a drawing, the first frame that paints every formula
+ * whose box meets the first screen (the window as the reader opens, which
+ * the benchmark never scrolls) as one, and the first that paints all
+ * `count` formulas so, with no formula's TeX left in the body's text.
  */
 function watchFormulas(count) {
+  const drawn = (formula) => formula.querySelector('svg') && !formula.querySelector('code');
+  const onFirstScreen = (formula) => {
+    const box = formula.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+  };
+  const afterPaint = (record) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(0);
+  };
+  const marks = {};
   const frame = () => {
-    const formulas = document.querySelectorAll('.tex-math');
-    const drawn = [...formulas].filter((f) => f.querySelector('svg') && !f.querySelector('code'));
-    if (drawn.length > 0) window.__benchFirstFormula ??= performance.now();
-    if (formulas.length === count && drawn.length === count) {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
+    const formulas = [...document.querySelectorAll('.tex-math')];
+    const shown = formulas.filter(drawn);
+    if (shown.length > 0 && !marks.firstQueued) {
+      marks.firstQueued = true;
+      afterPaint((time) => (marks.first = time));
+    }
+    // Until the whole body is in, formulas below the screen may still come.
+    const seen = formulas.length === count ? formulas.filter(onFirstScreen) : [];
+    if (seen.length > 0 && seen.every(drawn) && !marks.firstScreenQueued) {
+      marks.firstScreenQueued = true;
+      marks.onFirstScreen = seen.length;
+      afterPaint((time) => (marks.firstScreen = time));
+    }
+    if (formulas.length === count && shown.length === count) {
+      afterPaint((time) => {
         window.__benchFormulas = {
-          first: window.__benchFirstFormula,
-          painted: performance.now(),
+          first: marks.first ?? time,
+          firstScreen: marks.firstScreen ?? time,
+          onFirstScreen: marks.onFirstScreen ?? count,
+          painted: time,
           sourceShown: /\\\(|\\\)|\$\$|\\frac/.test(document.body.innerText),
         };
-      };
-      channel.port2.postMessage(0);
+      });
     } else {
       requestAnimationFrame(frame);
     }
@@ -73,6 +96,8 @@ async function openOnPhone(page, row) {
   return {
     ...body,
     firstFormula: formulas.first,
+    firstScreen: formulas.firstScreen,
+    onFirstScreen: formulas.onFirstScreen,
     formulas: formulas.painted,
     scripts: await scriptsSince(page, body.tap),
   };
@@ -125,7 +150,7 @@ export async function benchReaderFormulas(harness) {
     runs.push({ cold, warm, floor: bare.painted });
     const line = (name, o) =>
       `${name} body ${ms(o.painted - o.tap)}, first formula ${ms(o.firstFormula - o.tap)},` +
-      ` all formulas ${ms(o.formulas - o.tap)}` +
+      ` first screen's ${o.onFirstScreen} formulas ${ms(o.firstScreen - o.tap)}, all formulas ${ms(o.formulas - o.tap)}` +
       ` (scripts ${kb(o.scripts.reduce((sum, s) => sum + s.bytes, 0))} over the link)`;
     console.log(
       `  run ${i + 1}: ${line('cold', cold)}; ${line('warm', warm)}; bare page ${ms(bare.painted)}`,
@@ -142,13 +167,17 @@ export async function benchReaderFormulas(harness) {
       holds: s.ratio <= RATIO_TARGET,
     };
   };
+  // A long note's later formulas are typeset while the reader reads the
+  // first screen: the time to the last one is told, not judged.
+  const reported = (result) => ({ ...result, target: 'reported', holds: null });
   const results = ['cold', 'warm'].flatMap((start) => [
     figure('body painted', start, 'painted'),
-    figure('every formula drawn', start, 'formulas'),
+    figure("the first screen's formulas drawn", start, 'firstScreen'),
+    reported(figure('every formula drawn', start, 'formulas')),
   ]);
-  const warmDrawn = results[3];
-  if (!warmDrawn.holds) {
-    const { place } = await mappedBundle(harness);
+  const warmDrawn = results[5];
+  if (warmDrawn.ratio > RATIO_TARGET) {
+    const { placeIn } = await mappedBundle(harness);
     console.log('  profiling one more warm opening, to every formula drawn');
     const { page, row } = await warmList(runs[0].cold.scripts);
     warmDrawn.note = await profileReaderOpen(
@@ -157,7 +186,7 @@ export async function benchReaderFormulas(harness) {
         const opened = await openOnPhone(page, row);
         return { tap: opened.tap, painted: opened.formulas };
       },
-      place,
+      placeIn,
     );
     await closePage(page);
   }

@@ -85,6 +85,9 @@ test('a note is typeset as math, its TeX nowhere on screen, and a note without m
   expect(fetches()).toBe(1);
   // WordPress's curly quotes, dashes and line breaks undone inside formulas.
   await expect(page.getByRole('img', { name: "a = v' = x''", exact: true })).toBeVisible();
+  // Letter styles come in chunks of their own, fetched for the formulas that use them.
+  await expect(page.getByRole('img', { name: '\\mathcal{L} = T - V', exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: '\\mathbb{R}^3', exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'v - u', exact: true })).toBeVisible();
   await expect(
     page.getByRole('img', { name: /^\\begin\{aligned\}\s+v &= u \+ at \\\\\s+s/ }),
@@ -233,6 +236,9 @@ test.describe('offline', () => {
     await page.getByRole('button', { name: reading, exact: true }).click();
     await expect(page.getByRole('img', { name: 'F = ma', exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'E_k = \\frac{1}{2} m v^2' })).toBeVisible();
+    await expect(
+      page.getByRole('img', { name: '\\mathcal{L} = T - V', exact: true }),
+    ).toBeVisible();
     await snap('bookmarked note offline');
     expect(elsewhere).toEqual([]);
   });

@@ -117,7 +117,10 @@ async function mapBundle(harness) {
       script.lines.forEach((line, index) => mappedLine.set(moduleCode(line), { script, index }));
     }
     const placeIn = (file, line, column) => {
-      const same = mappedLine.get(moduleCode(measured.get(file)?.[line] ?? ''));
+      // A position outside the measured scripts has no module to look for:
+      // an empty line would match the empty last line of some mapped script.
+      const code = measured.get(file)?.[line];
+      const same = code ? mappedLine.get(moduleCode(code)) : undefined;
       const entry = same ? same.script.map.findEntry(same.index, column) : null;
       if (typeof entry?.originalSource !== 'string') return null;
       return {

@@ -22,7 +22,7 @@ import {
   DISPLAY_FORMULA_TAG,
   FORMULA_ATTRIBUTE,
   INLINE_FORMULA_TAG,
-  findFormulas,
+  bodyFormulas,
   type Formula,
 } from './article_tex';
 import { BodyBoundary } from './body_boundary';
@@ -56,7 +56,7 @@ const NO_DRAWINGS: FormulaDrawings = { subscribe: () => () => {}, state: () => '
 // through the store, never the whole body.
 const FormulasContext = createContext<BodyFormulas>({ formulas: [], drawings: NO_DRAWINGS });
 
-/** Draws the formula a placeholder of `findFormulas` names, in the size and colour of its text. */
+/** Draws the formula a placeholder of `bodyFormulas` names, in the size and colour of its text. */
 const FormulaRenderer: CustomMixedRenderer = ({ tnode }) => {
   const { formulas, drawings } = useContext(FormulasContext);
   const index = Number(tnode.attributes[FORMULA_ATTRIBUTE]);
@@ -92,7 +92,7 @@ const formulaRenderers = {
 // A long note costs a parse of its HTML to draw: the reader's own redraws
 // (its bookmark state, its hint) leave it alone.
 export const ArticleBody = memo(function ArticleBody({ html, width }: ArticleBodyProps) {
-  const body = useMemo(() => findFormulas(html), [html]);
+  const body = useMemo(() => bodyFormulas(html), [html]);
   const drawings = useFormulaDrawings(body.formulas);
   const formulas = useMemo(() => ({ formulas: body.formulas, drawings }), [body, drawings]);
   // Relative addresses in a body (pictures, links) are the content server's.

@@ -11,7 +11,7 @@ import { launcher } from '../platform/launcher';
 import type { ArticleBodyProps } from './article_body.types';
 import { articleElements, type ArticleDomOptions } from './article_dom';
 import { articleStyleSheet } from './article_html';
-import { findFormulas, type Formula } from './article_tex';
+import { bodyFormulas, type Formula } from './article_tex';
 import { BodyBoundary } from './body_boundary';
 import { FormulaView } from './formula_view';
 import { useFormulaDrawings, useFormulaState, type FormulaDrawings } from './use_formula_drawings';
@@ -44,7 +44,7 @@ function BodyFormula({ formula, index, drawings }: BodyFormulaProps) {
 }
 
 function ArticleDom({ html, width }: { html: string; width: number }) {
-  const body = useMemo(() => findFormulas(html), [html]);
+  const body = useMemo(() => bodyFormulas(html), [html]);
   const drawings = useFormulaDrawings(body.formulas);
   // Built once per body: drawings arriving re-render their formulas only.
   const elements = useMemo(() => {

@@ -239,3 +239,15 @@ function typesetRun(run: Piece[], formulas: Formula[]): string {
   }
   return out + sourceOf(last, stream.length);
 }
+
+/**
+ * The last body looked through, kept so that the reader's check at its
+ * opening and the body's view share one pass over a long note.
+ */
+let lastBody: { html: string; body: BodyWithFormulas } | null = null;
+
+/** `findFormulas` of a body, done once however many ask for the same body in a row. */
+export function bodyFormulas(html: string): BodyWithFormulas {
+  if (lastBody?.html !== html) lastBody = { html, body: findFormulas(html) };
+  return lastBody.body;
+}

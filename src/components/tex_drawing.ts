@@ -81,7 +81,12 @@ function convert(adaptor: LiteAdaptor, node: LiteNode): SvgNode[] {
   if (!KEPT_TAGS.has(kind)) return [];
   const element = node as LiteElement;
   const children = adaptor.childNodes(element).flatMap((child) => convert(adaptor, child));
-  return [{ tag: kind as SvgTag, attributes: keptAttributes(adaptor, element), children }];
+  const attributes = keptAttributes(adaptor, element);
+  // MathJax wraps each node of the formula in a group that only names it;
+  // with its names dropped such a group draws nothing, yet costs a view on
+  // phones and an element on the web: its children take its place.
+  if (kind === 'g' && Object.keys(attributes).length === 0) return children;
+  return [{ tag: kind as SvgTag, attributes, children }];
 }
 
 const UNITS_PER_EM = 1000;

@@ -1,10 +1,41 @@
 import type { SvgNode } from './tex_drawing';
 import { formulaDrawing, refusesTex } from './tex_typesetter';
 
+// The font's letter-style ranges, as plain modules, counted as they are asked for.
+const mockRangesLoaded: string[] = [];
+jest.mock('./tex_font_ranges', () => {
+  const { texFontRanges } = jest.requireActual('../test_support/tex_font_ranges');
+  const chunks: Record<string, () => Promise<unknown>> = texFontRanges.FONT_RANGE_CHUNKS;
+  return {
+    FONT_RANGE_CHUNKS: Object.fromEntries(
+      Object.entries(chunks).map(([range, load]) => [
+        range,
+        () => {
+          mockRangesLoaded.push(range);
+          return load();
+        },
+      ]),
+    ),
+  };
+});
+
 const tags = (nodes: readonly SvgNode[]): string[] =>
   nodes.flatMap((node) => ('text' in node ? [] : [node.tag, ...tags(node.children)]));
 const attributes = (nodes: readonly SvgNode[]): Record<string, string>[] =>
   nodes.flatMap((node) => ('text' in node ? [] : [node.attributes, ...attributes(node.children)]));
+
+// First in the file, before other formulas bring in ranges of their own.
+describe("the font's letter styles", () => {
+  it('are fetched by the first formula that uses one, once, and never for plain formulas', async () => {
+    await formulaDrawing({ tex: 'E_k = \\frac{1}{2} m v^2 + \\sum_i \\alpha_i', display: true });
+    expect(mockRangesLoaded).toEqual([]);
+    const first = await formulaDrawing({ tex: '\\mathcal{L} = T - V', display: false });
+    const second = await formulaDrawing({ tex: '\\mathcal{H} = T + V', display: false });
+    expect(mockRangesLoaded).toEqual(['calligraphic']);
+    expect(tags(first!.nodes)).toContain('path');
+    expect(tags(second!.nodes)).toContain('path');
+  });
+});
 
 describe('formulaDrawing', () => {
   it.each([
@@ -21,6 +52,18 @@ describe('formulaDrawing', () => {
     expect(drawing!.width).toBeGreaterThan(0);
     expect(drawing!.height).toBeGreaterThan(drawing!.depth);
     expect(tags(drawing!.nodes)).toContain('path');
+  });
+
+  it('draws no group that only names a part of the formula', async () => {
+    const drawing = (await formulaDrawing({ tex: 'E_k = \\frac{1}{2} m v^2', display: true }))!;
+    const groups = (nodes: readonly SvgNode[]): Record<string, string>[] =>
+      nodes.flatMap((node) =>
+        'text' in node
+          ? []
+          : [...(node.tag === 'g' ? [node.attributes] : []), ...groups(node.children)],
+      );
+    expect(groups(drawing.nodes).length).toBeGreaterThan(0);
+    expect(groups(drawing.nodes).filter((a) => Object.keys(a).length === 0)).toEqual([]);
   });
 
   it('sets a wide formula wider than a narrow one, and a fraction below the baseline', async () => {

@@ -23,7 +23,7 @@ import { SVG } from '@mathjax/src/js/output/svg.js';
 
 import type { Formula } from './article_tex';
 import { svgTree, type MathDrawing } from './tex_drawing';
-import { BUNDLED_FONT_RANGES } from './tex_font_ranges';
+import { FONT_RANGE_CHUNKS, type FontRange } from './tex_font_ranges';
 
 /**
  * Commands that reach outside the formula (links, pictures, files, HTML
@@ -42,13 +42,17 @@ export function refusesTex(tex: string): boolean {
 const adaptor: LiteAdaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
 
-// MathJax asks for a font range the first time a formula needs it; the ones
-// bundled are already there, and no other file is ever loaded.
-mathjax.asyncLoad = (name: string) => {
+// MathJax asks for a font range the first time a formula needs it, and
+// typesets that formula again once the range is in; no other file is ever
+// loaded.
+mathjax.asyncLoad = async (name: string) => {
   const range = /\/svg\/dynamic\/([a-z-]+)\.js$/.exec(name)?.[1];
-  return range && BUNDLED_FONT_RANGES.has(range)
-    ? Promise.resolve()
-    : Promise.reject(new Error(`No font range ${name}`));
+  if (!range || !Object.hasOwn(FONT_RANGE_CHUNKS, range)) {
+    throw new Error(`No font range ${name}`);
+  }
+  const { default: variants } = await FONT_RANGE_CHUNKS[range]();
+  // What the font's own range file does as it loads.
+  MathJaxNewcmFont.dynamicSetup('', range, variants as FontRange);
 };
 
 const document = mathjax.document('', {

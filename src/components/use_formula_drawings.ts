@@ -10,7 +10,7 @@
 // store, so a new drawing re-renders that formula alone, never the body.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import type { Formula } from './article_tex';
+import { bodyFormulas, type Formula } from './article_tex';
 import { loadTypesetter } from './tex_chunks';
 import type { MathDrawing } from './tex_drawing';
 
@@ -45,12 +45,13 @@ function formulaStore(count: number): FormulaStore {
 }
 
 /**
- * Typesetting work done in one go before the page gets a frame back: a
- * frame's worth for the first slice (the first screen's formulas), then
- * four times as much each time, since every slice drawn costs the whole
- * body a new layout and paint.
+ * Typesetting work done in one go before the page gets a frame back. Every
+ * slice drawn costs the whole body a new layout and paint, on a phone about
+ * as long as the first slice itself: enough for the formulas of a first
+ * screen (a few), which come together rather than one layout apart. Then
+ * four times as much each time.
  */
-const FIRST_SLICE_MS = 12;
+const FIRST_SLICE_MS = 48;
 const SLICE_GROWTH = 4;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -68,10 +69,15 @@ async function typesetInSlices(
   let start = 0;
   let budget = FIRST_SLICE_MS;
   while (start < formulas.length && !cancelled()) {
-    const sliceStart = Date.now();
+    let sliceStart = Date.now();
     const slice: FormulaState[] = [];
     do {
       slice.push((await formulaDrawing(formulas[start + slice.length])) ?? 'failed');
+      // A body's first drawing, on a session's first note, also sets the
+      // typesetter up (its parser's tables, the font's glyphs), several
+      // times what a formula costs: the first slice's budget is for the
+      // formulas after it.
+      if (start + slice.length === 1) sliceStart = Date.now();
     } while (start + slice.length < formulas.length && Date.now() - sliceStart < budget);
     if (cancelled()) return;
     store.show(start, slice);
@@ -104,4 +110,18 @@ export function useFormulaDrawings(formulas: readonly Formula[]): FormulaDrawing
 /** One formula's state; its view re-renders when that state changes. */
 export function useFormulaState(drawings: FormulaDrawings, index: number): FormulaState {
   return useSyncExternalStore(drawings.subscribe, () => drawings.state(index));
+}
+
+/**
+ * Has the typesetter on its way from the reader's first render when its
+ * body holds a formula: a long note takes a phone most of a second to build
+ * and commit, time in which the chunk can come over the link and compile.
+ * Not an effect, since effects run only once the body is committed, which
+ * is the wait this saves; starting the load is idempotent (the import is one
+ * promise), as a resource hint is. A failed load is the body's to report.
+ */
+export function useTypesetterAhead(html: string): void {
+  useMemo(() => {
+    if (bodyFormulas(html).formulas.length > 0) loadTypesetter().catch(() => {});
+  }, [html]);
 }

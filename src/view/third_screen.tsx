@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdPlace } from '../ads/ad_places';
 import { ArticleBody } from '../components/article_body';
+import { useTypesetterAhead } from '../components/use_formula_drawings';
 import type { RouteProps } from '../config/navigation';
 import { colors, fonts, radii, spacing } from '../config/theme';
 import { displayText } from '../model/display_text';
@@ -24,6 +25,7 @@ const FAB_SIZE = 60;
 /** The article reader: one post, its header picture and its styled body. */
 export function ThirdScreen({ route, navigation }: RouteProps<'ThirdScreen'>) {
   const post = route.params;
+  useTypesetterAhead(post.content);
   const { isBookmarked, onBookmarkPressed, share, dialog } = useThirdScreenState(post);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
