@@ -2,10 +2,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { firstPostOfConcepts } from './support/content';
-import { expect, test } from './support/fixtures';
+import { expect, pauseClock, test } from './support/fixtures';
 import { liftFingers, phone, pinch, swipe, tap, type Point } from './support/touch';
 
 test.use(phone);
+
+/** The time between the two taps of a quick double tap. */
+const DOUBLE_TAP_GAP_MS = 120;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -149,7 +152,11 @@ test.describe('pages kept alive', () => {
 });
 
 test.describe('the side menu', () => {
-  test.beforeEach(async ({ openApp }) => openApp());
+  test.beforeEach(async ({ page, openApp }) => {
+    // On the app's clock, which a double tap below holds between its taps.
+    await page.clock.install();
+    await openApp();
+  });
 
   const drags = [
     ['the shrunken main screen', { x: 390, y: 500 }, { x: 170, y: 505 }],
@@ -168,8 +175,14 @@ test.describe('the side menu', () => {
 
   test('a double tap on the menu button leaves it open', async ({ page }) => {
     const menu = await centre(button(page, 'Menu'));
+    // The second tap comes DOUBLE_TAP_GAP_MS after the first on the app's
+    // clock, while the menu still slides in, however long a busy machine
+    // takes to send it.
+    await pauseClock(page);
     await tap(page, menu);
+    await page.clock.runFor(DOUBLE_TAP_GAP_MS);
     await tap(page, menu);
+    await page.clock.resume();
     // Closed again by the second tap, the menu would never come fully in.
     await expect(page.getByRole('button', { name: /^Refresh/ })).toBeInViewport({ ratio: 1 });
     await expect(button(page, 'Close menu')).toBeVisible();

@@ -82,6 +82,21 @@ export async function pageInPlace(page: Page): Promise<void> {
   await page.clock.fastForward(PAGE_SETTLE_MS);
 }
 
+// pauseAt takes a moment ahead of the page's clock, which keeps running until
+// the call reaches the page: the lead outlasts that trip on a busy machine.
+const PAUSE_LEAD_MS = 5_000;
+
+/**
+ * Stops the page's clock (install it first): from here on only the test
+ * moves it, so what the app times from now on is timed from a moment the
+ * test knows, however slowly the machine runs the test. The clock first
+ * jumps the lead ahead, firing once whatever falls due in it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + PAUSE_LEAD_MS);
+}
+
 /** Resolves after the page has drawn `count` more frames. */
 export async function framesDrawn(page: Page, count = 3): Promise<void> {
   await page.evaluate(
