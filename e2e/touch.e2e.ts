@@ -9,6 +9,8 @@ test.use(phone);
 
 /** The time between the two taps of a quick double tap. */
 const DOUBLE_TAP_GAP_MS = 120;
+/** How far into its 1 s slide-in the reader's toast lies across the bookmark button. */
+const TOAST_OVER_BUTTON_MS = 300;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -287,6 +289,8 @@ test('the post list back arrow stays readable once the list scrolls under it', a
 test.describe('the reader', () => {
   test.beforeEach(async ({ page, openApp, request }) => {
     const { category, title } = await firstPostOfConcepts(request);
+    // On the app's clock, which the bookmark taps below hold still.
+    await page.clock.install();
     await openApp();
     await button(page, category).tap();
     await button(page, title.toLowerCase()).tap();
@@ -301,6 +305,29 @@ test.describe('the reader', () => {
     await expect(back).not.toBeInViewport();
     await swipe(page, { x: 200, y: 400 }, { x: 200, y: 600 });
     await expect(back).toBeInViewport({ ratio: 1 });
+  });
+
+  test('a second tap on the bookmark button while its toast slides in over it undoes the bookmark', async ({
+    page,
+  }) => {
+    const bookmark = await centre(button(page, 'Bookmark'));
+    // The clock held still keeps the first tap's toast where its slide-in
+    // has carried it, across the button, as a quick second tap finds it.
+    await pauseClock(page);
+    await tap(page, bookmark);
+    const toast = (told: string) => page.getByRole('alert').filter({ hasText: told });
+    await expect(toast('Added to bookmark')).toBeVisible();
+    await page.clock.runFor(TOAST_OVER_BUTTON_MS);
+    const over = (await toast('Added to bookmark').boundingBox())!;
+    expect(over.x).toBeLessThan(bookmark.x);
+    expect(over.x + over.width).toBeGreaterThan(bookmark.x);
+    expect(over.y).toBeLessThan(bookmark.y);
+    expect(over.y + over.height).toBeGreaterThan(bookmark.y);
+
+    await tap(page, bookmark);
+    await expect(toast('Removed successfully')).toBeVisible();
+    await page.clock.resume();
+    await expect(button(page, 'Bookmark')).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('a swipe to the right stays in the reader', async ({ page }) => {
