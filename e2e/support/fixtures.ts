@@ -60,8 +60,12 @@ export async function waitForMainFrame(page: Page): Promise<void> {
 /**
  * Resolves once every finite animation of the page has finished (entrances,
  * fades, slides); endless loops such as shimmers and spinners do not count.
+ * A list's items are drawn held still and start their entrances a frame or
+ * two later, once measured on screen: the frames come first, so that those
+ * entrances count too.
  */
 export async function animationsSettled(page: Page): Promise<void> {
+  await framesDrawn(page);
   await page.waitForFunction(() =>
     document
       .getAnimations()
