@@ -10,10 +10,7 @@ export default defineConfig({
   globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  // On CI one retry, so that a test starved of CPU by the three others running
-  // beside it is run again; a test that fails twice still fails the run, and
-  // the report counts a retried pass as flaky.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.e2e/results.json' }]],

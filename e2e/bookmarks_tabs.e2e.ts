@@ -13,7 +13,7 @@ import {
   tapBookmark,
 } from './support/bookmarks';
 import { firstCategoryTitles } from './support/content';
-import { expect, pageInPlace, test, waitForMainFrame } from './support/fixtures';
+import { expect, pageInPlace, pauseClock, test, waitForMainFrame } from './support/fixtures';
 import { phone } from './support/touch';
 
 // As students hold it: a phone's touch screen.
@@ -27,6 +27,19 @@ async function openTab(page: Page) {
   await tab.goto(page.url());
   await waitForMainFrame(tab);
   return tab;
+}
+
+/**
+ * Closes the tab that holds the store and waits until the browser has passed
+ * its lock on to the tab left, which asked for it at its start: a tap sent
+ * before the lock has passed reaches no holder, and fails as a change whose
+ * holder closed must fail.
+ */
+async function closeHolder(holder: Page, left: Page) {
+  await holder.close();
+  await expect
+    .poll(() => left.evaluate(async () => (await navigator.locks.query()).pending?.length))
+    .toBe(0);
 }
 
 test('every tab of one browser bookmarks into one store, also after the tab that held it closes', async ({
@@ -60,7 +73,7 @@ test('every tab of one browser bookmarks into one store, also after the tab that
   await snap('bookmarks in the second tab');
 
   // The holder closes: the store passes to the other tab, which keeps working.
-  await holder.close();
+  await closeHolder(holder, other);
   await openPostFromHome(other, name, third);
   await tapBookmark(other, 'Added to bookmark', true);
   await backToMainFrame(other);
@@ -105,13 +118,21 @@ test('two tabs adding the same post at the same moment store it once, and both s
     await expect(bookmarkButton(tab)).toHaveAttribute('aria-pressed', 'false');
   }
 
-  // Both taps reach the holder before it answers either.
+  // Both taps reach the holder before it answers either. Meanwhile the
+  // clocks of all tabs stand still: the holder is held back a moment of
+  // their time, as two taps come close together, not the seconds a busy
+  // machine may take over these steps, which would run past the requests'
+  // time limit; and the toasts stay up to be read one tab after the other.
+  await pauseClock(page);
   await holdChannel(page);
   await Promise.all(readers.map((tab) => bookmarkButton(tab).tap()));
   await releaseChannel(page);
 
   for (const tab of readers) {
     await expect(tab.getByText('Added to bookmark', { exact: true })).toBeVisible();
+  }
+  await page.clock.resume();
+  for (const tab of readers) {
     await expect(bookmarkButton(tab)).toHaveAttribute('aria-pressed', 'true');
   }
   await expectListed(page, titles, { [post]: 1 });
@@ -131,7 +152,9 @@ test('one tab adding while the other removes: the store ends as the later answer
   await tapBookmark(removing, 'Added to bookmark', true);
   await expect(bookmarkButton(adding)).toHaveAttribute('aria-pressed', 'false');
 
-  // Each tab taps for what its icon shows; the remove reaches the holder first.
+  // Each tab taps for what its icon shows; the remove reaches the holder
+  // first. The clocks stand still meanwhile, as in the test above.
+  await pauseClock(page);
   await holdChannel(page);
   await bookmarkButton(removing).tap();
   await bookmarkButton(adding).tap();
@@ -140,6 +163,7 @@ test('one tab adding while the other removes: the store ends as the later answer
 
   await expect(removing.getByText('Removed successfully', { exact: true })).toBeVisible();
   await expect(adding.getByText('Added to bookmark', { exact: true })).toBeVisible();
+  await page.clock.resume();
   for (const tab of readers) {
     await expect(bookmarkButton(tab)).toHaveAttribute('aria-pressed', 'true');
   }
@@ -170,7 +194,7 @@ test('a holder tab that stops answering: the tap fails within the time limit, an
   await expect(bookmarkButton(other)).toHaveAttribute('aria-pressed', 'false');
 
   // Once the silent tab is closed, its lock passes on, and this tab holds the store.
-  await holder.close();
+  await closeHolder(holder, other);
   await tapBookmark(other, 'Added to bookmark', true);
   await backToMainFrame(other);
   await expectListed(other, titles, { [post]: 1 });

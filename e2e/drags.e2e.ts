@@ -158,6 +158,9 @@ test('offline, every page keeps its top clear of the banner', async ({
   snap,
 }) => {
   await openApp();
+  // The home page's lists have come before the connection goes: the tile
+  // opened at the end is there.
+  await expect(button(page, 'Circular Motion')).toBeVisible();
   await context.setOffline(true);
   const banner = page.getByRole('alert');
   await expect(banner).toHaveText(/Retrying/);

@@ -67,6 +67,14 @@ const fiveMegabytes = () => {
 type Category = { id: number; name: string };
 
 /**
+ * How long a heavy body may take on a busy machine, for each step: laying it
+ * out, and bookmarking it, which writes its whole text into the store (the
+ * store's worker takes about 2 s for a 5 MB row, and several times that
+ * when it shares the machine with other runs).
+ */
+const HEAVY_BODY_MS = 30_000;
+
+/**
  * Serves `body` as the only post of the first concepts category and opens
  * it in the reader, past the one-time pinch-to-zoom hint.
  */
@@ -81,18 +89,23 @@ async function openBody(
   const category = await firstConceptsCategory(request);
   await serveContent(onlyPostsOf(category.id, [postJson(990_100, title, body)]));
   await openApp();
-  await openPostFromHome(page, category.name, title, { timeout: 30_000 });
-  await page.getByRole('button', { name: 'I, Understand' }).click({ timeout: 30_000 });
+  await openPostFromHome(page, category.name, title, { timeout: HEAVY_BODY_MS });
+  await page.getByRole('button', { name: 'I, Understand' }).click({ timeout: HEAVY_BODY_MS });
   return category;
 }
 
-/** The reader still answers: the bookmark toggles and the back arrow leaves. */
-async function readerResponds(page: Page, category: Category) {
+/**
+ * The reader still answers: the bookmark toggles and the back arrow leaves,
+ * each within `timeout` ms.
+ */
+async function readerResponds(page: Page, category: Category, timeout?: number) {
   const bookmark = bookmarkButton(page);
   await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true', { timeout });
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: category.name, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: category.name, exact: true })).toBeVisible({
+    timeout,
+  });
 }
 
 const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
@@ -175,9 +188,9 @@ for (const [name, body, shown] of HEAVY) {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
     const category = await openBody(page, openApp, serveContent, request, `Heavy: ${name}`, body);
-    await expect(page.getByText(shown).first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(shown).first()).toBeVisible({ timeout: HEAVY_BODY_MS });
     expect(await pwned(page)).toBeUndefined();
-    await readerResponds(page, category);
+    await readerResponds(page, category, HEAVY_BODY_MS);
     expect(errors).toEqual([]);
   });
 }

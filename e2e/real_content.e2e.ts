@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { contentJson } from './support/content';
-import { expect, pageInPlace, test } from './support/fixtures';
+import { expect, pageInPlace, pauseClock, test } from './support/fixtures';
 import { phone } from './support/touch';
 
 test.use(phone);
@@ -305,19 +305,33 @@ test('a picture whose server never answers gives way to the error icon', async (
   await page.clock.install();
   const [first] = await contentJson<Category[]>(page.request, 'categories?parent=133');
   let asked = false;
-  await serveContent((route, url) => {
+  // The tiles come once the app's clock stands still: the picture's wait
+  // then starts at a moment the test knows, and only the test moves it on.
+  let showTiles!: () => void;
+  const tilesHeld = new Promise<void>((resolve) => (showTiles = resolve));
+  await serveContent(async (route, url) => {
+    if (url.pathname.endsWith('/wp/v2/categories') && url.searchParams.get('parent') === '133') {
+      await tilesHeld;
+      return route.fallback();
+    }
     if (url.pathname !== new URL(first.description).pathname) return route.fallback();
     asked = true; // and never answered
   });
   await openApp();
+  await pauseClock(page);
+  showTiles();
   const tile = page.getByRole('button', { name: first.name, exact: true });
-  await expect(tile.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  const spinner = tile.getByRole('progressbar', { name: 'Loading' });
+  // Attached, not visible: the still clock draws no frame, so the tile waits
+  // at the start of its entrance.
+  await expect(spinner).toBeAttached();
   await expect.poll(() => asked).toBe(true);
   await page.clock.fastForward(19_000);
-  await expect(tile.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(spinner).toBeAttached();
   await page.clock.fastForward(1_000);
+  await page.clock.resume();
   await expect(tile.getByLabel('Picture not loaded')).toBeVisible();
-  await expect(tile.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(spinner).toHaveCount(0);
 });
 
 const bulkPosts = (count: number) =>

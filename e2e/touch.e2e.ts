@@ -2,10 +2,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { firstPostOfConcepts } from './support/content';
-import { expect, test } from './support/fixtures';
+import { expect, pauseClock, test } from './support/fixtures';
 import { liftFingers, phone, pinch, swipe, tap, type Point } from './support/touch';
 
 test.use(phone);
+
+/** The time between the two taps of a quick double tap. */
+const DOUBLE_TAP_GAP_MS = 120;
+/** How far into its 1 s slide-in the reader's toast lies across the bookmark button. */
+const TOAST_OVER_BUTTON_MS = 300;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -149,7 +154,11 @@ test.describe('pages kept alive', () => {
 });
 
 test.describe('the side menu', () => {
-  test.beforeEach(async ({ openApp }) => openApp());
+  test.beforeEach(async ({ page, openApp }) => {
+    // On the app's clock, which a double tap below holds between its taps.
+    await page.clock.install();
+    await openApp();
+  });
 
   const drags = [
     ['the shrunken main screen', { x: 390, y: 500 }, { x: 170, y: 505 }],
@@ -168,8 +177,14 @@ test.describe('the side menu', () => {
 
   test('a double tap on the menu button leaves it open', async ({ page }) => {
     const menu = await centre(button(page, 'Menu'));
+    // The second tap comes DOUBLE_TAP_GAP_MS after the first on the app's
+    // clock, while the menu still slides in, however long a busy machine
+    // takes to send it.
+    await pauseClock(page);
     await tap(page, menu);
+    await page.clock.runFor(DOUBLE_TAP_GAP_MS);
     await tap(page, menu);
+    await page.clock.resume();
     // Closed again by the second tap, the menu would never come fully in.
     await expect(page.getByRole('button', { name: /^Refresh/ })).toBeInViewport({ ratio: 1 });
     await expect(button(page, 'Close menu')).toBeVisible();
@@ -274,6 +289,8 @@ test('the post list back arrow stays readable once the list scrolls under it', a
 test.describe('the reader', () => {
   test.beforeEach(async ({ page, openApp, request }) => {
     const { category, title } = await firstPostOfConcepts(request);
+    // On the app's clock, which the bookmark taps below hold still.
+    await page.clock.install();
     await openApp();
     await button(page, category).tap();
     await button(page, title.toLowerCase()).tap();
@@ -288,6 +305,29 @@ test.describe('the reader', () => {
     await expect(back).not.toBeInViewport();
     await swipe(page, { x: 200, y: 400 }, { x: 200, y: 600 });
     await expect(back).toBeInViewport({ ratio: 1 });
+  });
+
+  test('a second tap on the bookmark button while its toast slides in over it undoes the bookmark', async ({
+    page,
+  }) => {
+    const bookmark = await centre(button(page, 'Bookmark'));
+    // The clock held still keeps the first tap's toast where its slide-in
+    // has carried it, across the button, as a quick second tap finds it.
+    await pauseClock(page);
+    await tap(page, bookmark);
+    const toast = (told: string) => page.getByRole('alert').filter({ hasText: told });
+    await expect(toast('Added to bookmark')).toBeVisible();
+    await page.clock.runFor(TOAST_OVER_BUTTON_MS);
+    const over = (await toast('Added to bookmark').boundingBox())!;
+    expect(over.x).toBeLessThan(bookmark.x);
+    expect(over.x + over.width).toBeGreaterThan(bookmark.x);
+    expect(over.y).toBeLessThan(bookmark.y);
+    expect(over.y + over.height).toBeGreaterThan(bookmark.y);
+
+    await tap(page, bookmark);
+    await expect(toast('Removed successfully')).toBeVisible();
+    await page.clock.resume();
+    await expect(button(page, 'Bookmark')).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('a swipe to the right stays in the reader', async ({ page }) => {

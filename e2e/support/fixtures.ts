@@ -60,8 +60,12 @@ export async function waitForMainFrame(page: Page): Promise<void> {
 /**
  * Resolves once every finite animation of the page has finished (entrances,
  * fades, slides); endless loops such as shimmers and spinners do not count.
+ * A list's items are drawn held still and start their entrances a frame or
+ * two later, once measured on screen: the frames come first, so that those
+ * entrances count too.
  */
 export async function animationsSettled(page: Page): Promise<void> {
+  await framesDrawn(page);
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -80,6 +84,21 @@ export async function animationsSettled(page: Page): Promise<void> {
  */
 export async function pageInPlace(page: Page): Promise<void> {
   await page.clock.fastForward(PAGE_SETTLE_MS);
+}
+
+// pauseAt takes a moment ahead of the page's clock, which keeps running until
+// the call reaches the page: the lead outlasts that trip on a busy machine.
+const PAUSE_LEAD_MS = 5_000;
+
+/**
+ * Stops the page's clock (install it first): from here on only the test
+ * moves it, so what the app times from now on is timed from a moment the
+ * test knows, however slowly the machine runs the test. The clock first
+ * jumps the lead ahead, firing once whatever falls due in it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + PAUSE_LEAD_MS);
 }
 
 /** Resolves after the page has drawn `count` more frames. */

@@ -82,6 +82,10 @@ function ToastView(props: ToastOptions & { onDone: () => void }) {
   // The toast host lives in the app root, which also draws the splash: React
   // Native's own Animated keeps the animation library out of the entry bundle.
   const [offset] = useState(() => new Animated.Value(1));
+  // On its way in a toast sweeps across whatever lies in its path, such as
+  // the reader's bookmark button, beside which its toast comes to rest: until
+  // it is in place, a tap there is meant for what is under it, not for it.
+  const [inPlace, setInPlace] = useState(false);
 
   useEffect(() => {
     const slideIn = Animated.timing(offset, {
@@ -90,7 +94,9 @@ function ToastView(props: ToastOptions & { onDone: () => void }) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
-    slideIn.start();
+    slideIn.start(({ finished }) => {
+      if (finished) setInPlace(true);
+    });
     const timer = setTimeout(onDone, visibleMs);
     return () => {
       slideIn.stop();
@@ -118,6 +124,7 @@ function ToastView(props: ToastOptions & { onDone: () => void }) {
           },
           slide,
         ]}
+        pointerEvents={inPlace ? 'auto' : 'none'}
       >
         <Pressable
           onPress={onDone}
