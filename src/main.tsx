@@ -1,7 +1,9 @@
-import { registerRootComponent } from 'expo';
+// Expo's own start-up (what its default entry file runs), without the rest
+// of the package's index and the native-module tooling it brings along.
+import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRoutes, loadLaterScreens } from './later_screens';
+import { AppRoutes, LaterBannerView, LaterToastView, loadLaterScreens } from './later_screens';
 import { ads } from './platform/ads';
 import { watchConnection } from './platform/connectivity';
 import { registerOfflineShell } from './platform/offline_shell';
@@ -22,8 +24,8 @@ const alwaysOnScreen = () => true;
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <ToastProvider>
-        <ConnectivityBanner subscribe={watchConnection}>
+      <ToastProvider view={LaterToastView}>
+        <ConnectivityBanner subscribe={watchConnection} view={LaterBannerView}>
           <SplashScreen frame={<AppRoutes />} isOnScreen={alwaysOnScreen} />
         </ConnectivityBanner>
       </ToastProvider>
