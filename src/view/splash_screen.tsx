@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../config/theme';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { RingSpinner } from '../widgets/ring_spinner';
+
+import { SplashPicture } from './splash_picture';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -64,12 +65,7 @@ export function SplashView() {
   useLayoutEffect(hideLaunchScreen, []);
   return (
     <SafeAreaView style={styles.page}>
-      <Image
-        source={require('../../assets/splash.png')}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityLabel="Quantivo"
-      />
+      <SplashPicture />
       <View style={styles.busy}>
         <RingSpinner size={50} color={colors.brand} periodMs={1200} />
       </View>
@@ -86,6 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 48,
   },
-  picture: { width: 210, height: 220, marginTop: 80 },
   busy: { marginBottom: 32 },
 });
