@@ -122,6 +122,37 @@ test('the splash waits neither for the text fonts nor for the code of the later 
   expect(fontRequests.length).toBeGreaterThanOrEqual(11);
 });
 
+test("the later screens' code is fetched as the entry runs, once, and run only after the splash is drawn", async ({
+  page,
+}) => {
+  // In page time: when the splash's picture entered the page, and when the
+  // script element that runs the later code did.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    Object.defineProperty(window, '__seen', { value: seen });
+    new MutationObserver(() => {
+      const now = performance.now();
+      if (document.querySelector('img[alt="Quantivo"]')) seen.splash ??= now;
+      if (document.querySelector('script[src*="/after_splash-"]')) seen.laterScript ??= now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const laterRequests: string[] = [];
+  page.on('request', (request) => {
+    if (LATER_SCREENS.test(request.url())) laterRequests.push(request.url());
+  });
+  await page.goto('/');
+  await waitForMainFrame(page);
+  const { seen, fetchedAt } = await page.evaluate(() => ({
+    seen: (window as unknown as { __seen: Record<string, number> }).__seen,
+    fetchedAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/after_splash-'))?.startTime,
+  }));
+  expect(fetchedAt).toBeLessThan(seen.splash);
+  expect(seen.laterScript).toBeGreaterThan(seen.splash);
+  expect(laterRequests).toHaveLength(1);
+});
+
 test('the splash ring turns once every 1200 ms, drawn by the browser', async ({ page }) => {
   await page.goto('/');
   const ring = page.getByRole('progressbar', { name: 'Loading' });

@@ -6,7 +6,8 @@
 // entry keeps their state from the start and draws them once they are here.
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { SplashView } from './view/splash_screen';
+import { preloadLaterCode } from './platform/later_code';
+import { SplashView, splashDrawn } from './view/splash_screen';
 import type { BannerViewProps } from './widgets/connectivity_banner';
 import type { ToastViewProps } from './widgets/toast';
 
@@ -15,9 +16,20 @@ type Screens = typeof import('./after_splash');
 let loading: Promise<Screens> | null = null;
 let loaded: Screens | null = null;
 
-/** Loads the later screens' code once; every caller shares the one load. */
+/**
+ * Loads the later screens' code once; every caller shares the one load. Its
+ * transfer starts at once, but it runs only once the splash is drawn: from
+ * the browser's cache that code would otherwise arrive at once, and its
+ * evaluation (most of a second on a slow phone) would come before the
+ * splash's first frame.
+ */
 export function loadLaterScreens(): Promise<Screens> {
-  loading ??= import('./after_splash').then((screens) => (loaded = screens));
+  if (!loading) {
+    preloadLaterCode();
+    loading = splashDrawn
+      .then(() => import('./after_splash'))
+      .then((screens) => (loaded = screens));
+  }
   return loading;
 }
 

@@ -10,6 +10,30 @@ import { SplashPicture } from './splash_picture';
 
 export const SPLASH_DURATION_MS = 3000;
 
+let markSplashDrawn: () => void = () => undefined;
+
+/**
+ * Resolves just after the frame that first drew a splash screen has been
+ * painted. Start-up's heavier work waits for it, so that the splash shows as
+ * soon as the entry has run instead of after that work.
+ */
+export const splashDrawn = new Promise<void>((resolve) => {
+  markSplashDrawn = resolve;
+});
+
+/** Calls `done` once the frame being prepared now has been painted; returns the cancel. */
+function afterThisFrame(done: () => void): () => void {
+  // A frame's callbacks run before its paint; a task they queue, after it.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(done, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Shown for a fixed 3 s at every start (and after "Refresh"), however quickly
  * start-up finishes, then handed over to the main frame it was given.
@@ -61,8 +85,12 @@ function useSplashTimer(isOnScreen: () => boolean): boolean {
 
 /** The splash screen's look: its picture and the busy ring, on white. */
 export function SplashView() {
-  // Before the browser paints this frame, so the two never show together.
-  useLayoutEffect(hideLaunchScreen, []);
+  useLayoutEffect(() => {
+    // Before the browser paints this frame, so the two never show together.
+    hideLaunchScreen();
+    // A splash gone before its frame was painted was never drawn.
+    return afterThisFrame(markSplashDrawn);
+  }, []);
   return (
     <SafeAreaView style={styles.page}>
       <SplashPicture />
