@@ -44,6 +44,59 @@ test('the page shows a launch screen drawn like the splash until the bundle runs
   }
 });
 
+test.describe("the splash picture at the screen's density", () => {
+  for (const [density, suffix] of [
+    [1, ''],
+    [3, '@3x'],
+  ] as const) {
+    test.describe(`${density}×`, () => {
+      test.use({ deviceScaleFactor: density, isMobile: true, hasTouch: true });
+
+      test(`the launch screen and the splash draw the one file splash${suffix}.png, fetched once`, async ({
+        page,
+      }) => {
+        const pictureRequests: string[] = [];
+        page.on('request', (request) => {
+          if (/\/assets\/assets\/splash\./.test(request.url())) pictureRequests.push(request.url());
+        });
+        const releaseBundle = await hold(page, ENTRY_BUNDLE);
+        await page.goto('/', { waitUntil: 'commit' });
+        // The file drawn, once it is: a srcset picture's natural size is its
+        // size at its density, the same for every file.
+        const drawnFile = (img: HTMLImageElement) => (img.naturalWidth > 0 ? img.currentSrc : '');
+        const launchPicture = page.locator('#launch-screen img');
+        await expect.poll(() => launchPicture.evaluate(drawnFile)).not.toBe('');
+        const file = await launchPicture.evaluate(drawnFile);
+        expect(file).toMatch(new RegExp(`/splash\\.[0-9a-f]{32}${suffix}\\.png$`));
+
+        releaseBundle();
+        const splashPicture = page.getByRole('img', { name: 'Quantivo' });
+        await expect(splashPicture).toBeVisible();
+        expect(await splashPicture.evaluate(drawnFile)).toBe(file);
+        expect(pictureRequests).toEqual([file]);
+      });
+    });
+  }
+});
+
+test("a connectivity banner due before its view's code has come shows once it comes", async ({
+  page,
+}) => {
+  const releaseScreens = await hold(page, LATER_SCREENS);
+  await page.route(`${contentUrl()}/wp-json/`, (route) => route.abort());
+  const probeFailed = page.waitForEvent('requestfailed', (request) =>
+    request.url().endsWith('/wp-json/'),
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await probeFailed;
+  await expect(page.getByRole('img', { name: 'Quantivo' })).toBeVisible();
+  // The banner is due, and its view's code is held back with the screens'.
+  await expect(page.getByText('Retrying')).toHaveCount(0);
+
+  releaseScreens();
+  await expect(page.getByText('Retrying')).toBeVisible();
+});
+
 test('the splash waits neither for the text fonts nor for the code of the later screens', async ({
   page,
 }) => {
@@ -67,6 +120,37 @@ test('the splash waits neither for the text fonts nor for the code of the later 
   // Poppins's Devanagari is a part of its own, for pages that draw it.
   expect(fontRequests.filter((url) => url.includes('-devanagari'))).toEqual([]);
   expect(fontRequests.length).toBeGreaterThanOrEqual(11);
+});
+
+test("the later screens' code is fetched as the entry runs, once, and run only after the splash is drawn", async ({
+  page,
+}) => {
+  // In page time: when the splash's picture entered the page, and when the
+  // script element that runs the later code did.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    Object.defineProperty(window, '__seen', { value: seen });
+    new MutationObserver(() => {
+      const now = performance.now();
+      if (document.querySelector('img[alt="Quantivo"]')) seen.splash ??= now;
+      if (document.querySelector('script[src*="/after_splash-"]')) seen.laterScript ??= now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const laterRequests: string[] = [];
+  page.on('request', (request) => {
+    if (LATER_SCREENS.test(request.url())) laterRequests.push(request.url());
+  });
+  await page.goto('/');
+  await waitForMainFrame(page);
+  const { seen, fetchedAt } = await page.evaluate(() => ({
+    seen: (window as unknown as { __seen: Record<string, number> }).__seen,
+    fetchedAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/after_splash-'))?.startTime,
+  }));
+  expect(fetchedAt).toBeLessThan(seen.splash);
+  expect(seen.laterScript).toBeGreaterThan(seen.splash);
+  expect(laterRequests).toHaveLength(1);
 });
 
 test('the splash ring turns once every 1200 ms, drawn by the browser', async ({ page }) => {

@@ -70,7 +70,9 @@ test('the worker is not set up in the quiet of the splash, but once the home pag
   // without a request.
   await page.clock.install();
   await page.goto('/');
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+  // The later screens' code runs once the splash is drawn, which can be
+  // after the page's load event: the pause must lie beyond that task.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.waitForLoadState('networkidle');
   await page.clock.runFor(4000);
   await expect(

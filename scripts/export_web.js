@@ -6,6 +6,7 @@ const { spawn } = require('node:child_process');
 const { readdirSync, readFileSync, rmSync, statSync } = require('node:fs');
 const path = require('node:path');
 
+const { nameLaterCode } = require('./later_code');
 const { addLaunchScreen } = require('./launch_screen');
 const { precompressDir } = require('./precompress');
 const { generateServiceWorker } = require('./service_worker/build');
@@ -78,6 +79,7 @@ async function exportWeb({ outputDir, contentBaseUrl, quiet = false }) {
   });
   checkContentAddress(outputDir, contentBaseUrl);
   addLaunchScreen(outputDir);
+  nameLaterCode(outputDir);
   // The worker precaches index.html as it will be served, launch screen and all.
   await generateServiceWorker({ outputDir, contentBaseUrl });
   // Last, so that every file an earlier step adds is sent compressed too.

@@ -4,10 +4,13 @@
 // bottom, on white), so the page shows it while the bundle arrives and runs,
 // as an Android launch screen does. It sits inside the root element, which
 // React empties when it first draws the app's own splash screen. Its picture
-// is the very file the splash screen draws, so the browser fetches it once,
-// early, from the page itself.
-const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+// is the very element the splash screen draws on the web
+// (src/view/splash_picture.web.tsx), one source per density, so the browser
+// picks the same file for both and fetches it once, early, from the page itself.
+const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+
+const SPLASH_SCALES = require('../src/config/splash_scales.json');
 
 const SPLASH_PICTURE = /^splash\.[0-9a-f]{32}\.png$/;
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -26,10 +29,29 @@ const STYLE = `<style id="launch-screen-style">
   @keyframes launch-turn { to { transform: rotate(360deg); } }
 </style>`;
 
-/** @param {string} pictureUrl */
-const markup = (pictureUrl) =>
+/** @param {{ src: string, srcset: string }} picture */
+const markup = ({ src, srcset }) =>
   `<div id="root"><div id="launch-screen" aria-hidden="true">` +
-  `<img src="${pictureUrl}" alt="" fetchpriority="high"><div class="ring"></div></div></div>`;
+  `<img src="${src}" srcset="${srcset}" alt="" fetchpriority="high">` +
+  `<div class="ring"></div></div></div>`;
+
+/**
+ * The splash picture's sources in `dir`, as the export names them: `name.png`
+ * at density 1 and `name@2x.png` (and so on) beside it.
+ * @param {string} dir @param {string} file the density-1 file's name
+ */
+function pictureSources(dir, file) {
+  const named = (/** @type {number} */ scale) =>
+    scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
+  for (const scale of SPLASH_SCALES) {
+    if (!existsSync(path.join(dir, named(scale)))) {
+      throw new Error(`the splash picture at density ${scale} (${named(scale)}) is not in ${dir}`);
+    }
+  }
+  const url = (/** @type {number} */ scale) => `/assets/assets/${named(scale)}`;
+  const each = SPLASH_SCALES.map((/** @type {number} */ scale) => `${url(scale)} ${scale}x`);
+  return { src: url(1), srcset: each.join(', ') };
+}
 
 /**
  * Writes the launch screen into `outputDir`/index.html.
@@ -46,7 +68,7 @@ function addLaunchScreen(outputDir) {
     file,
     html
       .replace('</head>', `${STYLE}</head>`)
-      .replace(ROOT_ELEMENT, markup(`/assets/assets/${picture}`)),
+      .replace(ROOT_ELEMENT, markup(pictureSources(pictures, picture))),
   );
 }
 

@@ -9,8 +9,11 @@ const http = require('node:http');
 const path = require('node:path');
 const sirv = require('sirv');
 
-/** Expo names its bundles and assets with a 32-digit hex content hash. */
-const HASHED = /[.-][0-9a-f]{32}\.[^/]+$/;
+/**
+ * Expo names its bundles and assets with a 32-digit hex content hash, a
+ * picture at another density with its scale after it (`@3x`).
+ */
+const HASHED = /[.-][0-9a-f]{32}(@[0-9.]+x)?\.[^/]+$/;
 const ONE_YEAR_S = 31536000;
 
 /** Types of the build's files that sirv's own table lacks. */

@@ -22,6 +22,9 @@ import { routesChanged } from './widgets/page_taps';
 // screens are here.
 export { loadDatabase } from './model/database';
 export { keepStorageAtStart } from './model/offline_bookmarks';
+// The views of the toast and the connectivity banner, whose state the entry keeps.
+export { BannerView } from './widgets/connectivity_banner_view';
+export { ToastView } from './widgets/toast_view';
 
 function withGestureRoot<Props extends object>(Screen: ComponentType<Props>) {
   return function GestureRootScreen(props: Props) {

@@ -1,12 +1,11 @@
 // The web build's text fonts, made from the Android ones by
 // scripts/web_fonts.mjs: WOFF2, with each family's Devanagari in a part of its
 // own, which the browser fetches only for a page that draws a character of it.
-import { Asset } from 'expo-asset';
-
 import { fonts } from './config/theme';
 import type { LoadAppFonts } from './fonts.types';
 
-type FontFiles = { main: number; devanagari?: number };
+// On the web a bundled file is required as its address in the export.
+type FontFiles = { main: string; devanagari?: string };
 
 // The unicode-range of the Devanagari parts (scripts/web_fonts.json).
 const DEVANAGARI = 'U+0900-097F, U+1CD0-1CFF, U+A8E0-A8FF';
@@ -34,7 +33,7 @@ const webFonts: Record<(typeof fonts)[keyof typeof fonts], FontFiles> = {
   [fonts.outfitBold]: { main: require('../assets/fonts/web/Outfit_700Bold.woff2') },
 };
 
-const address = (file: number) => `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+const address = (file: string) => `url(${JSON.stringify(file)})`;
 
 export const loadAppFonts: LoadAppFonts = async () => {
   const loading = Object.entries(webFonts).map(([family, files]) => {

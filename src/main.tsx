@@ -1,11 +1,15 @@
-import { registerRootComponent } from 'expo';
+// Expo's own start-up (what its default entry file runs), without the rest
+// of the package's index and the native-module tooling it brings along.
+import registerRootComponent from 'expo/src/launch/registerRootComponent';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRoutes, loadLaterScreens } from './later_screens';
+import { AppRoutes, LaterBannerView, LaterToastView, loadLaterScreens } from './later_screens';
 import { ads } from './platform/ads';
 import { watchConnection } from './platform/connectivity';
 import { registerOfflineShell } from './platform/offline_shell';
 import { keepSwipesInApp } from './platform/page_gestures';
+import { readWindowMetrics } from './platform/window_metrics';
 import { SplashScreen } from './view/splash_screen';
 import { ConnectivityBanner } from './widgets/connectivity_banner';
 import { ToastProvider } from './widgets/toast';
@@ -20,10 +24,12 @@ const alwaysOnScreen = () => true;
  * under it while it shows and revealed by its hand-over.
  */
 export function MyApp() {
+  // Known from the start, the safe area lets the first frame draw the splash.
+  const [windowMetrics] = useState(readWindowMetrics);
   return (
-    <SafeAreaProvider>
-      <ToastProvider>
-        <ConnectivityBanner subscribe={watchConnection}>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
+      <ToastProvider view={LaterToastView}>
+        <ConnectivityBanner subscribe={watchConnection} view={LaterBannerView}>
           <SplashScreen frame={<AppRoutes />} isOnScreen={alwaysOnScreen} />
         </ConnectivityBanner>
       </ToastProvider>

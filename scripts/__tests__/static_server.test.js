@@ -11,6 +11,7 @@ const { precompressDir } = require('../precompress');
 const { startStaticServer } = require('../static_server');
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const PICTURE_AT_3X = '/assets/assets/splash.0123456789abcdef0123456789abcdef@3x.png';
 const BUNDLE_TEXT = 'console.log("the app");\n'.repeat(400);
 const INDEX_TEXT = `<!doctype html><html><body>${'<p>launch</p>'.repeat(200)}</body></html>`;
 
@@ -47,6 +48,8 @@ describe('static server', () => {
     root = await mkdtemp(path.join(tmpdir(), 'quantivo-static-'));
     await mkdir(path.join(root, path.dirname(BUNDLE)), { recursive: true });
     await writeFile(path.join(root, BUNDLE), BUNDLE_TEXT);
+    await mkdir(path.join(root, path.dirname(PICTURE_AT_3X)), { recursive: true });
+    await writeFile(path.join(root, PICTURE_AT_3X), Buffer.alloc(64));
     await writeFile(path.join(root, 'index.html'), INDEX_TEXT);
     await writeFile(path.join(root, 'tiny.js'), 'x');
     await writeFile(path.join(root, 'favicon.ico'), Buffer.alloc(4096));
@@ -77,8 +80,10 @@ describe('static server', () => {
   );
 
   it('caches content-hashed files for a year and makes index.html revalidate', async () => {
-    const bundle = await get(`${server.url}${BUNDLE}`);
-    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const hashed of [BUNDLE, PICTURE_AT_3X]) {
+      const answer = await get(`${server.url}${hashed}`);
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
     for (const route of ['/', '/index.html', '/some/route']) {
       const page = await get(`${server.url}${route}`, { 'accept-encoding': 'br' });
       expect(page.headers['cache-control']).toBe('no-cache');

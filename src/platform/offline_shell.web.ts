@@ -1,9 +1,9 @@
 // Registers the exported web build's service worker (sw.js, made at export),
 // which lets the app start without a network. A newer build found while the
 // app runs installs in the background; the browser switches to it once every
-// window of the app has closed. A running page is never switched.
-import { Workbox } from 'workbox-window';
-
+// window of the app has closed. A running page is never switched. The
+// registering code (workbox-window) is loaded only when its time comes, so
+// the app's first frame does not wait for it.
 import { contentBaseUrl } from '../config/settings';
 
 import type { RegisterOfflineShell } from './offline_shell.types';
@@ -42,9 +42,9 @@ function whenStartSettles(): Promise<void> {
   });
 }
 
-export const registerOfflineShell: RegisterOfflineShell = () => {
-  // The development server has no sw.js, and its bundles must never be kept.
-  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+/** Registers the worker, once the start has settled; see `whenStartSettles`. */
+async function register(): Promise<void> {
+  const { Workbox } = await import('workbox-window');
   // The script itself is always asked of the server, whatever its caching.
   const workbox = new Workbox('/sw.js', { scope: '/', updateViaCache: 'none' });
 
@@ -63,14 +63,20 @@ export const registerOfflineShell: RegisterOfflineShell = () => {
     }
   });
 
-  void whenStartSettles().then(() =>
-    workbox.register({ immediate: true }).catch((error: unknown) => {
-      console.error('The offline start could not be set up', error);
-    }),
-  );
-
   // A phone keeps the app open for days: look for a new build on return.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') workbox.update().catch(() => undefined);
   });
+
+  await workbox.register({ immediate: true });
+}
+
+export const registerOfflineShell: RegisterOfflineShell = () => {
+  // The development server has no sw.js, and its bundles must never be kept.
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  void whenStartSettles()
+    .then(register)
+    .catch((error: unknown) => {
+      console.error('The offline start could not be set up', error);
+    });
 };

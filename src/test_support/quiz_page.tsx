@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QuizzPage } from '../quiz/quiz_question';
 import { ToastProvider } from '../widgets/toast';
+import { ToastView } from '../widgets/toast_view';
 
 const phone = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -14,7 +15,7 @@ const phone = {
 export function renderQuizPage() {
   return render(
     <SafeAreaProvider initialMetrics={phone}>
-      <ToastProvider>
+      <ToastProvider view={ToastView}>
         <QuizzPage />
       </ToastProvider>
     </SafeAreaProvider>,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,33 @@ import { colors } from '../config/theme';
 import { hideLaunchScreen } from '../platform/launch_screen';
 import { RingSpinner } from '../widgets/ring_spinner';
 
+import { SplashPicture } from './splash_picture';
+
 export const SPLASH_DURATION_MS = 3000;
+
+let markSplashDrawn: () => void = () => undefined;
+
+/**
+ * Resolves just after the frame that first drew a splash screen has been
+ * painted. Start-up's heavier work waits for it, so that the splash shows as
+ * soon as the entry has run instead of after that work.
+ */
+export const splashDrawn = new Promise<void>((resolve) => {
+  markSplashDrawn = resolve;
+});
+
+/** Calls `done` once the frame being prepared now has been painted; returns the cancel. */
+function afterThisFrame(done: () => void): () => void {
+  // A frame's callbacks run before its paint; a task they queue, after it.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(done, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /**
  * Shown for a fixed 3 s at every start (and after "Refresh"), however quickly
@@ -60,16 +85,15 @@ function useSplashTimer(isOnScreen: () => boolean): boolean {
 
 /** The splash screen's look: its picture and the busy ring, on white. */
 export function SplashView() {
-  // Before the browser paints this frame, so the two never show together.
-  useLayoutEffect(hideLaunchScreen, []);
+  useLayoutEffect(() => {
+    // Before the browser paints this frame, so the two never show together.
+    hideLaunchScreen();
+    // A splash gone before its frame was painted was never drawn.
+    return afterThisFrame(markSplashDrawn);
+  }, []);
   return (
     <SafeAreaView style={styles.page}>
-      <Image
-        source={require('../../assets/splash.png')}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityLabel="Quantivo"
-      />
+      <SplashPicture />
       <View style={styles.busy}>
         <RingSpinner size={50} color={colors.brand} periodMs={1200} />
       </View>
@@ -86,6 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 48,
   },
-  picture: { width: 210, height: 220, marginTop: 80 },
   busy: { marginBottom: 32 },
 });

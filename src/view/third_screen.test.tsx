@@ -17,6 +17,7 @@ import { AllPostsModel } from '../model/api_model';
 import * as store from '../model/database';
 import { shareText } from '../platform/share';
 import { ToastProvider } from '../widgets/toast';
+import { ToastView } from '../widgets/toast_view';
 
 import { ThirdScreen } from './third_screen';
 
@@ -39,7 +40,7 @@ const metrics = {
 function openReader() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ToastProvider>
+      <ToastProvider view={ToastView}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="ThirdScreen" component={ThirdScreen} initialParams={POST} />

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectivityBanner } from './connectivity_banner';
+import { BannerView } from './connectivity_banner_view';
 
 /** A connectivity watcher the test drives by hand. */
 function fakeWatcher() {
@@ -32,7 +33,7 @@ function renderBanner() {
         insets: { top: 24, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ConnectivityBanner subscribe={watcher.subscribe}>
+      <ConnectivityBanner subscribe={watcher.subscribe} view={BannerView}>
         <TopInset />
       </ConnectivityBanner>
     </SafeAreaProvider>,

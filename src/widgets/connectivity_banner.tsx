@@ -3,17 +3,20 @@
 // While it shows, the app under it gets a top inset that clears it, so each
 // page's own top controls (a back arrow, a share button, a title) move below
 // the banner instead of under it.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+//
+// This file keeps the banner's state, from the first connection test on; the
+// animated bar itself is a view given to it (connectivity_banner_view.tsx),
+// whose code, and the animation and icon code it needs, need not hold up the
+// app's first frame. A banner due before its view is there shows once it is.
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../config/theme';
 import { TopLayer } from '../platform/top_layer';
 
-import { MaterialIcons } from './material_icons';
-import { nativeDriver } from './native_driver';
-
 export type BannerKind = 'offline' | 'backOnline';
+
+/** The banner on screen: which one, whether it enters or leaves, and its height. */
+export type BannerViewProps = { kind: BannerKind; entering: boolean; height: number };
 
 export const bannerTimings = { animation: 300, backOnlineStay: 2000 } as const;
 
@@ -84,9 +87,12 @@ function useConnectivityBanner(
 /** The app, and the banner above it; `children` keep clear of the banner. */
 export function ConnectivityBanner({
   subscribe,
+  view: BannerView,
   children,
 }: {
   subscribe: (onChange: (connected: boolean) => void) => () => void;
+  /** Draws the banner on screen, playing its entry or exit when `entering` changes. */
+  view: ComponentType<BannerViewProps>;
   children: ReactNode;
 }) {
   const shown = useConnectivityBanner(subscribe);
@@ -105,90 +111,9 @@ export function ConnectivityBanner({
       </SafeAreaInsetsContext.Provider>
       {shown && (
         <TopLayer>
-          <Banner kind={shown.kind} entering={shown.entering} height={height} />
+          <BannerView kind={shown.kind} entering={shown.entering} height={height} />
         </TopLayer>
       )}
     </>
   );
 }
-
-const BANNERS = {
-  offline: { background: colors.red, text: 'Retrying' },
-  backOnline: { background: colors.green, text: 'Back Online' },
-} as const;
-
-/** The slide's fast-out, slow-in curve; the exit plays the entry backwards. */
-const slideCurve = Easing.bezier(0.4, 0, 0.2, 1);
-/**
- * Points of the curve for an interpolation of the linear progress, which the
- * native driver can run (it takes no easing function).
- */
-const CURVE_STEPS = Array.from({ length: 33 }, (_, i) => i / 32);
-
-function Banner({
-  kind,
-  entering,
-  height,
-}: {
-  kind: BannerKind;
-  entering: boolean;
-  height: number;
-}) {
-  // The banner lives in the app root, which also draws the splash: React
-  // Native's own Animated keeps the animation library out of the entry bundle.
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: entering ? 1 : 0,
-      duration: bannerTimings.animation,
-      easing: Easing.linear,
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entering, progress]);
-
-  const style = {
-    opacity: progress,
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: CURVE_STEPS,
-          outputRange: CURVE_STEPS.map((step) => -height * (1 - slideCurve(step))),
-        }),
-      },
-    ],
-  };
-
-  const { background, text } = BANNERS[kind];
-  return (
-    <Animated.View
-      style={[styles.banner, { height, backgroundColor: background }, style]}
-      pointerEvents="none"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-    >
-      <View style={[styles.message, { height: height / 2 }]}>
-        <Text style={styles.text}>{text}</Text>
-        {kind === 'offline' ? (
-          <ActivityIndicator size={14} color={colors.white} />
-        ) : (
-          <MaterialIcons name="check" size={16} color={colors.white} />
-        )}
-      </View>
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    justifyContent: 'flex-end',
-    zIndex: 1000,
-  },
-  message: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  text: { fontFamily: fonts.poppinsSemiBold, fontSize: 14, color: colors.white },
-});

@@ -12,6 +12,7 @@ import { FavoritePage } from '../../view/bookmark_screen';
 import { SecondPage } from '../../view/second_screen';
 import { SearchTab } from '../../view/tabs/search_tab';
 import { ToastProvider } from '../../widgets/toast';
+import { ToastView } from '../../widgets/toast_view';
 
 jest.mock(
   '../../platform/ads',
@@ -110,7 +111,7 @@ test('a search result: the Audience Network loads on the way to the reader and i
   serveContent({ [searchUrl('newton')]: { status: 200, body: [post] } });
   const navigation = renderInStack({
     MainScreen: () => (
-      <ToastProvider>
+      <ToastProvider view={ToastView}>
         <SearchTab />
       </ToastProvider>
     ),

@@ -4,12 +4,13 @@ import { searchUrl } from '../../model/api_model';
 import { postJson, serveContent } from '../../test_support/content_fetch';
 import { renderInStack } from '../../test_support/stack_harness';
 import { ToastProvider } from '../../widgets/toast';
+import { ToastView } from '../../widgets/toast_view';
 
 import { SearchTab } from './search_tab';
 
 function SearchPage() {
   return (
-    <ToastProvider>
+    <ToastProvider view={ToastView}>
       <SearchTab />
     </ToastProvider>
   );
