@@ -10,7 +10,7 @@
 // - `afterCategoryClosed`: when the user is back on the view, show the
 //   view's Mobile Ads interstitial if it has loaded, then send the Audience
 //   Network show request in every case.
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { adIds } from '../config/settings';
 import { ads } from '../platform/ads';
@@ -47,7 +47,9 @@ export function useCategoryViewAds(): CategoryViewAds {
     isInterstitialAdReady: false,
   });
 
-  useEffect(() => interstitialAds(interstitial.current), []);
+  // In the commit that creates the view, before the view's category request
+  // (src/components/category_view.ts), which goes out in that commit too.
+  useLayoutEffect(() => interstitialAds(interstitial.current), []);
 
   const [operations] = useState<CategoryViewAds>(() => ({
     beforeCategoryOpened: () => void AddLoder.interstitialAds(),

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { useCategoryViewAds } from '../ads/category_ad_hooks';
 import type { RootStackParamList } from '../config/navigation';
@@ -11,7 +11,8 @@ import { onceFocusedAgain } from '../widgets/once_focused_again';
 
 /**
  * What the category grid and the category list have in common: on creation
- * the ad work starts, then the categories are requested once; a tap opens the
+ * the ad work starts, then the categories are requested once, both in the
+ * commit that creates the view; a tap opens the
  * category's post list, and coming back from it hands over to the ad work.
  */
 export function useCategoryView(url: string): {
@@ -22,7 +23,11 @@ export function useCategoryView(url: string): {
   const [categoryList, getcategories] = useRecordList(url, CategoryModel.fromJson);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
-  useEffect(() => {
+  // Started as the view is committed, as its interstitial is: React runs the
+  // passive effects of a commit only after the browser has painted it, and
+  // the main frame revealed at the hand-over would send its first request a
+  // whole frame (and every other screen's passive effects) late.
+  useLayoutEffect(() => {
     getcategories().catch(logUncaught);
   }, [getcategories]);
 

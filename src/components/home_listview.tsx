@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../config/theme';
@@ -19,10 +20,15 @@ const fadeIn = entranceLook({ opacity: 0 }, { opacity: 1 });
 /** The sub-categories of `parentId` as full-width rows. */
 export function HomeListView({ parentId }: { parentId: number }) {
   const { categoryList, openCategory } = useCategoryView(categoriesListUrl(parentId));
-  if (categoryList.length === 0) return listLoader();
+  // A list's rows are many, and mostly below the screen: they are drawn when
+  // nothing more urgent waits, a slice at a time, so that an answer landing
+  // beside them (the grid above, on the concepts tab) is drawn first and the
+  // frames of its entrance are not held up.
+  const rows = useDeferredValue(categoryList);
+  if (rows.length === 0) return listLoader();
   return (
     <GrowingList
-      items={categoryList}
+      items={rows}
       renderItem={(category, index, shownWithList) => (
         <CategoryRow
           key={category.id}

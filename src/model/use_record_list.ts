@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { loadAndAppend } from './api_model';
 
@@ -16,7 +16,9 @@ export function useRecordList<T>(
   const current = useRef<readonly T[]>(list);
   const alive = useRef(true);
 
-  useEffect(() => {
+  // A layout effect, as the loads of the views that use it are: the view is
+  // alive from its commit on, before any load it starts there can answer.
+  useLayoutEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;

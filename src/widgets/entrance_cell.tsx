@@ -18,9 +18,10 @@ type Props = {
 
 /**
  * One item of a list that appears item by item (see `entranceDelay`). It is
- * held at its first keyframe until it is on screen. Outside a
- * ViewportScrollView nothing tells what is on screen, and every item is
- * taken to be: item i starts i × staggerMs after it is shown.
+ * drawn entering as if it were on screen, and held at its first keyframe as
+ * soon as it is found not to be, until it is. Outside a ViewportScrollView
+ * nothing tells what is on screen, and every item is taken to be: item i
+ * starts i × staggerMs after it is shown.
  */
 export function EntranceCell({
   look,
@@ -32,30 +33,37 @@ export function EntranceCell({
   children,
 }: Props) {
   const viewport = useViewport();
-  const [delayMs, setDelayMs] = useState<number | null>(viewport ? null : index * staggerMs);
+  // What an item on screen as it is shown gets; most items of a screen's
+  // first list are, so their first drawing is their entrance, with no second
+  // drawing once they have been measured. The rest are held before the
+  // browser draws them on the web, and while off screen on Android.
+  const [delayMs, setDelayMs] = useState<number | null>(shownWithList ? index * staggerMs : 0);
   // Measured where nothing is transformed, so a held item is found where it will land.
   const cell = useRef<HostInstance>(null);
 
-  // As soon as the item is committed: an item on screen then starts its
-  // entrance in the very frame that first draws it.
+  // As soon as the item is committed, so that on the web an item found off
+  // screen is held before the frame that first draws it.
   useLayoutEffect(() => {
-    if (!viewport || delayMs !== null) return;
+    if (!viewport) return;
     let seenOnce = false;
     let decided = false;
-    return viewport.watch(
+    let stopWatching: (() => void) | null = null;
+    stopWatching = viewport.watch(
       () => cell.current,
       (place, onScreen) => {
-        // Further news may arrive before the redraw; the first decision stands.
+        // Further news may arrive before the redraw; the first entrance stands.
         if (decided) return;
         const listJustShown = shownWithList && !seenOnce;
         seenOnce = true;
         const delay = entranceDelay(index, staggerMs, place, onScreen, listJustShown);
+        setDelayMs(delay);
         if (delay === null) return;
         decided = true;
-        setDelayMs(delay);
+        stopWatching?.();
       },
     );
-  }, [viewport, delayMs, index, staggerMs, shownWithList]);
+    return () => stopWatching?.();
+  }, [viewport, index, staggerMs, shownWithList]);
 
   return (
     <View ref={cell} collapsable={false} style={style}>

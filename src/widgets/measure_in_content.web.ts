@@ -1,16 +1,15 @@
-// On the web the views asked about are measured once a frame, just before
-// it is drawn, in one pass of reads, so the browser lays the page out once
-// for them all however many tasks asked in between, and a list's rows asked
-// about as they are committed are answered before the frame that first
-// draws them. React Native Web's own measureLayout gives each view a task of
-// its own, and a redraw between two of them lays the page out again: on a
-// phone's CPU the main frame's rows spent 160 ms in those layouts as it
-// opened, and a row's entrance waited for the tasks before its own. The
-// answers are drawn at once, in that same frame: a row found on screen is
-// drawn entering in the frame that first shows it, rather than drawn
-// waiting in that frame and entering in a later one.
-import { flushSync } from 'react-dom';
-
+// On the web the views asked about are measured together, in one pass of
+// reads just after the task that asked (a microtask, before the browser draws
+// anything), so that the rows of a list, asking as they are committed, share
+// one layout of the page. Reading in the commit itself would not do: between
+// two rows' questions the animation library writes each row's styles, and
+// every read after a write lays the page out again. React Native Web's own
+// measureLayout gives each view a task of its own, with a layout of the page
+// each: on a phone's CPU the main frame's rows spent 160 ms in those layouts
+// as it opened. The answers are ordinary updates, drawn when React next
+// draws: a row is drawn entering from its first drawing, so an answer that
+// finds it on screen changes nothing, and one that finds it off screen holds
+// it out of sight.
 import type { MeasureInContent, Span } from './measure_in_content.types';
 
 type Question = { view: HTMLElement; content: HTMLElement; found: (span: Span) => void };
@@ -30,18 +29,16 @@ function layoutTop(element: HTMLElement): number {
 function answer() {
   const questions = asked;
   asked = [];
-  // Every read before any answer, since answers redraw.
+  // Every read before any answer: an answer may change the page.
   const spans = questions.map(({ view, content }) => {
     if (!view.isConnected || !content.isConnected) return null;
     const top = layoutTop(view) - layoutTop(content);
     return { top, bottom: top + view.offsetHeight };
   });
-  flushSync(() =>
-    questions.forEach(({ found }, i) => {
-      const span = spans[i];
-      if (span) found(span);
-    }),
-  );
+  questions.forEach(({ found }, i) => {
+    const span = spans[i];
+    if (span) found(span);
+  });
 }
 
 export const measureInContent: MeasureInContent = (view, content, found) => {
@@ -50,5 +47,5 @@ export const measureInContent: MeasureInContent = (view, content, found) => {
     content: content as unknown as HTMLElement,
     found,
   };
-  if (asked.push(question) === 1) requestAnimationFrame(answer);
+  if (asked.push(question) === 1) queueMicrotask(answer);
 };

@@ -10,7 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutRectangle,
+  type HostInstance,
   type ScrollViewInstance,
 } from 'react-native';
 
@@ -32,21 +32,31 @@ type TabStripProps = {
 };
 
 /** Where to scroll so that a tab sits in the middle of the strip, as far as the row allows. */
-function centringOffset(tab: LayoutRectangle, stripWidth: number): number {
-  return Math.max(0, tab.x + tab.width / 2 - stripWidth / 2);
+function centringOffset(tabX: number, tabWidth: number, stripWidth: number): number {
+  return Math.max(0, tabX + tabWidth / 2 - stripWidth / 2);
 }
 
 export function TabStrip({ tabs, selected, onSelect }: TabStripProps) {
   const scroller = useRef<ScrollViewInstance>(null);
-  const boxes = useRef<LayoutRectangle[]>([]);
-  const stripWidth = useRef(0);
+  const row = useRef<HostInstance>(null);
+  const tabViews = useRef<(HostInstance | null)[]>([]);
+  const centred = useRef(selected);
 
-  // A tab chosen by swiping the content may lie off screen: bring it in.
+  // A tab chosen by swiping the content may lie off screen: bring it in. It
+  // is measured then, once, rather than every tab watched for its layout
+  // from the start: the strip opens with the home page, and each watched
+  // view costs a layout of the page as the page is revealed.
   useEffect(() => {
-    const box = boxes.current[selected];
-    if (box) {
-      scroller.current?.scrollTo({ x: centringOffset(box, stripWidth.current), animated: true });
-    }
+    if (centred.current === selected) return;
+    centred.current = selected;
+    const tab = tabViews.current[selected];
+    const strip = scroller.current;
+    if (!tab || !strip || !row.current) return;
+    tab.measureLayout(row.current, (x, _y, width) =>
+      strip.measure((_x, _y2, stripWidth) =>
+        strip.scrollTo({ x: centringOffset(x, width, stripWidth), animated: true }),
+      ),
+    );
   }, [selected]);
 
   return (
@@ -55,36 +65,35 @@ export function TabStrip({ tabs, selected, onSelect }: TabStripProps) {
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
-      onLayout={(event) => {
-        stripWidth.current = event.nativeEvent.layout.width;
-      }}
       accessibilityRole="tablist"
       contentContainerStyle={styles.row}
     >
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        const color = isSelected ? colors.white : colors.mutedText;
-        return (
-          <Pressable
-            key={tab.key}
-            onPress={() => onSelect(index)}
-            onLayout={(event) => {
-              boxes.current[index] = event.nativeEvent.layout;
-            }}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.accessibilityLabel ?? tab.title}
-            aria-selected={isSelected}
-            android_ripple={{ color: colors.brandShadow }}
-            style={[styles.tab, isSelected && styles.selectedTab]}
-          >
-            {tab.title === undefined ? (
-              <View style={styles.icon}>{tab.renderIcon?.(color)}</View>
-            ) : (
-              <Text style={[styles.label, { color }]}>{tab.title}</Text>
-            )}
-          </Pressable>
-        );
-      })}
+      <View ref={row} collapsable={false} style={styles.row}>
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? colors.white : colors.mutedText;
+          return (
+            <Pressable
+              key={tab.key}
+              ref={(view) => {
+                tabViews.current[index] = view;
+              }}
+              onPress={() => onSelect(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.accessibilityLabel ?? tab.title}
+              aria-selected={isSelected}
+              android_ripple={{ color: colors.brandShadow }}
+              style={[styles.tab, isSelected && styles.selectedTab]}
+            >
+              {tab.title === undefined ? (
+                <View style={styles.icon}>{tab.renderIcon?.(color)}</View>
+              ) : (
+                <Text style={[styles.label, { color }]}>{tab.title}</Text>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }

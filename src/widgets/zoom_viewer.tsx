@@ -5,10 +5,11 @@
 // content is larger than its box; otherwise a one-finger drag is left to the
 // page's scrolling.
 import { useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { gestureDomStyle } from './gesture_dom_style';
 import { clampPan, clampScale, offsetAboutFocal } from './zoom_limits';
 
 export function ZoomViewer({ children }: { children: ReactNode }) {
@@ -95,7 +96,7 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
     // On the web the browser keeps vertical scrolling; pinches come here.
     <GestureDetector gesture={gesture} touchAction="pan-y">
       <Animated.View
-        style={[styles.box, GESTURE_DOM_STYLE, box]}
+        style={[styles.box, gestureDomStyle('pan-y'), box]}
         onLayout={measure}
         collapsable={false}
       >
@@ -104,16 +105,6 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
     </GestureDetector>
   );
 }
-
-/**
- * On the web, what the gesture library writes on the view as its handlers
- * attach, written by the first render instead. Each write the library makes
- * restyles the view's whole subtree (a long note's thousands of elements)
- * and it reads the view's computed style after each: writing a value the
- * view already has costs nothing. Inline, as the library's own writes are.
- */
-const GESTURE_DOM_STYLE =
-  Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'pan-y' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   // Nothing of the body, zoomed or styled by the post, is drawn outside it.

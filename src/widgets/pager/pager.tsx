@@ -1,16 +1,17 @@
-// A horizontally paged view driven by a drag and by its `index`. It is our own
-// rather than a tab view's pager for three reasons: a pager inside another one
-// takes the drags that start on it (as nested pagers do on Android), the page
-// in view is reported as soon as a drag passes half-way, and no page is ever
-// thrown away because the view measured zero width (which is what a screen
-// hidden under a pushed route measures on the web).
+// A horizontally paged view driven by a drag and by its `index`, its pages as
+// wide as the window. It is our own rather than a tab view's pager for three
+// reasons: a pager inside another one takes the drags that start on it (as
+// nested pagers do on Android), the page in view is reported as soon as a
+// drag passes half-way, and no page is ever thrown away because the view
+// measured zero width (which is what a screen hidden under a pushed route
+// measures on the web). Its width is the window's, not a measure of its own:
+// measuring each pager as the main frame is revealed cost a layout apiece.
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,6 +28,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { touchTime } from '../../platform/page_gestures';
 import { EdgeStripContext } from '../edge_strip';
+import { gestureDomStyle } from '../gesture_dom_style';
 import { DRAG_START } from '../gesture_settings';
 import { releaseVelocity, strokeWith, type StrokeSample } from '../release_velocity';
 
@@ -75,9 +77,8 @@ export function Pager({
   bounces,
   style,
 }: PagerProps) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const pageWidth = useSharedValue(window.width);
+  const { width } = useWindowDimensions();
+  const pageWidth = useSharedValue(width);
   const position = useSharedValue(index);
   /** The page last reported or chosen, as the gesture sees it. */
   const pageInReach = useSharedValue(index);
@@ -139,24 +140,18 @@ export function Pager({
   ]);
   const asEnclosing = useMemo(() => ({ drag, settling }), [drag, settling]);
 
+  // The window turned or was resized: the drag measures pages anew.
+  useEffect(() => pageWidth.set(width), [pageWidth, width]);
+
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * pageWidth.get() }],
   }));
-
-  // A hidden screen measures zero: keep the last real width, and every page.
-  const measure = ({ nativeEvent }: LayoutChangeEvent) => {
-    const measured = nativeEvent.layout.width;
-    if (measured > 0 && measured !== pageWidth.get()) {
-      pageWidth.set(measured);
-      setWidth(measured);
-    }
-  };
 
   return (
     <EnclosingPagerContext.Provider value={asEnclosing}>
       {/* On the web the browser keeps vertical scrolling; horizontal drags come here. */}
       <GestureDetector gesture={drag} touchAction="pan-y">
-        <View style={[styles.frame, style]} onLayout={measure} collapsable={false}>
+        <View style={[styles.frame, gestureDomStyle('pan-y'), style]} collapsable={false}>
           <Animated.View style={[styles.row, { width: width * pageCount }, rowStyle]}>
             {Array.from({ length: pageCount }, (_, page) => (
               // Pages kept alive beside the one in view are off screen: screen

@@ -18,6 +18,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { touchTime } from '../../platform/page_gestures';
 import { EdgeStripContext } from '../edge_strip';
+import { gestureDomStyle } from '../gesture_dom_style';
 import { DRAG_START } from '../gesture_settings';
 import { releaseVelocity, strokeWith, type StrokeSample } from '../release_velocity';
 
@@ -177,7 +178,7 @@ export function ZoomDrawer({
       <View style={[styles.root, { backgroundColor: menuBackground }]}>
         <MenuDragArea drag={drag}>
           <Animated.View
-            style={[styles.menu, menuStyle]}
+            style={[styles.menu, gestureDomStyle('none'), menuStyle]}
             aria-hidden={!menuShown}
             pointerEvents={menuTakesInput ? 'auto' : 'none'}
           >
@@ -185,7 +186,10 @@ export function ZoomDrawer({
           </Animated.View>
         </MenuDragArea>
         <EdgeDragArea drag={drag}>
-          <Animated.View style={[styles.main, mainStyle]} aria-hidden={menuShown}>
+          <Animated.View
+            style={[styles.main, gestureDomStyle('pan-y'), mainStyle]}
+            aria-hidden={menuShown}
+          >
             <EdgeStripContext.Provider value={drawerSettings.dragStartEdge}>
               {main}
             </EdgeStripContext.Provider>
@@ -214,7 +218,7 @@ function OpenDrawerShield({ drag }: { drag: DrawerDrag }) {
   }, [drag]);
   return (
     <GestureDetector gesture={gesture}>
-      <View style={StyleSheet.absoluteFill} testID="drawer-shield" />
+      <View style={[StyleSheet.absoluteFill, gestureDomStyle('none')]} testID="drawer-shield" />
     </GestureDetector>
   );
 }

@@ -1,0 +1,25 @@
+// On the web the gesture library writes `user-select` and `touch-action` on a
+// detector's view as its handlers attach, and reads the view's computed style
+// after each write. A write that changes a value restyles the view's whole
+// subtree, so the main frame's detectors, attached as it is revealed, each
+// restyled the whole frame (and a long note's viewer the whole note). A view
+// that carries these values from its first render makes every write a no-op.
+import { Platform, type ViewStyle } from 'react-native';
+
+/** What the detector lets the browser keep: vertical scrolling, or nothing. */
+export type GestureTouchAction = 'pan-y' | 'none';
+
+const styles: Record<GestureTouchAction, ViewStyle | null> = {
+  // Inline, as the library's own writes are.
+  'pan-y':
+    Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'pan-y' } as ViewStyle) : null,
+  none: Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'none' } as ViewStyle) : null,
+};
+
+/**
+ * The style a detector's view takes for a detector given `touchAction`
+ * (`none` when it is given none); nothing off the web.
+ */
+export function gestureDomStyle(touchAction: GestureTouchAction): ViewStyle | null {
+  return styles[touchAction];
+}
