@@ -13,6 +13,7 @@ import type { ToastViewProps } from './widgets/toast';
 
 type Screens = typeof import('./after_splash');
 
+let arrival: Promise<void> | null = null;
 let loading: Promise<Screens> | null = null;
 let loaded: Screens | null = null;
 
@@ -25,12 +26,22 @@ let loaded: Screens | null = null;
  */
 export function loadLaterScreens(): Promise<Screens> {
   if (!loading) {
-    preloadLaterCode();
+    arrival = preloadLaterCode();
     loading = splashDrawn
       .then(() => import('./after_splash'))
       .then((screens) => (loaded = screens));
   }
   return loading;
+}
+
+/**
+ * Resolves once the splash is drawn and the later screens' code has come
+ * over the link, without waiting for that code to run: what start-up sends
+ * for next then has a phone's link to itself while the phone runs the code.
+ */
+export function laterScreensArrived(): Promise<void> {
+  loadLaterScreens();
+  return Promise.all([splashDrawn, arrival]).then(() => undefined);
 }
 
 const LoadedRoutes = lazy(async () => ({ default: (await loadLaterScreens()).AppRoutes }));

@@ -4,7 +4,13 @@ import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRoutes, LaterBannerView, LaterToastView, loadLaterScreens } from './later_screens';
+import {
+  AppRoutes,
+  LaterBannerView,
+  LaterToastView,
+  laterScreensArrived,
+  loadLaterScreens,
+} from './later_screens';
 import { ads } from './platform/ads';
 import { watchConnection } from './platform/connectivity';
 import { registerOfflineShell } from './platform/offline_shell';
@@ -46,19 +52,24 @@ export async function main(): Promise<void> {
   keepSwipesInApp();
   registerRootComponent(MyApp);
   registerOfflineShell();
-  // What the splash's 3 s are for, one after the other, so that on a mobile
-  // link none slows down the one before it: the code of the routes and
-  // screens after the splash (the main frame cannot show without it), the
-  // text fonts they draw, then the store (on the web its engine is a 620 KB
-  // WebAssembly file). None of them is in the entry, which holds only what
-  // the splash and the app root need.
-  const screens = await loadLaterScreens().catch((error) => {
+  // What the splash's 3 s are for, one transfer after the other, so that on
+  // a mobile link none slows down the one before it: the code of the routes
+  // and screens after the splash (the main frame cannot show without it),
+  // the text fonts they draw, then the store (on the web its engine is a
+  // 620 KB WebAssembly file). None of them is in the entry, which holds only
+  // what the splash and the app root need. The fonts come over the link
+  // while the phone runs the screens' code, so that they are here by the
+  // hand-over rather than sharing the link with the home page's requests.
+  const screensRun = loadLaterScreens().catch((error) => {
     console.error('The screens could not be loaded', error);
     return null;
   });
-  await import('./fonts')
+  const fontsLoaded = laterScreensArrived()
+    .then(() => import('./fonts'))
     .then(({ loadAppFonts }) => loadAppFonts())
     .catch((error) => console.error('The text fonts could not be loaded', error));
+  const screens = await screensRun;
+  await fontsLoaded;
   try {
     // The store's code comes with the screens that use it.
     if (!screens) throw new Error('the store came with the screens, which could not be loaded');

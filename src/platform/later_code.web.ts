@@ -8,10 +8,15 @@ import type { PreloadLaterCode } from './later_code.types';
 export const preloadLaterCode: PreloadLaterCode = () => {
   // The development server names nothing: its code comes on import.
   const address = document.querySelector<HTMLMetaElement>('meta[name="later-code"]')?.content;
-  if (!address) return;
+  if (!address) return Promise.resolve();
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
   link.href = address;
+  const arrived = new Promise<void>((resolve) => {
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+  });
   document.head.appendChild(link);
+  return arrived;
 };
