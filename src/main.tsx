@@ -4,6 +4,7 @@ import registerRootComponent from 'expo/src/launch/registerRootComponent';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadAppFonts } from './fonts';
 import {
   AppRoutes,
   LaterBannerView,
@@ -57,16 +58,17 @@ export async function main(): Promise<void> {
   // and screens after the splash (the main frame cannot show without it),
   // the text fonts they draw, then the store (on the web its engine is a
   // 620 KB WebAssembly file). None of them is in the entry, which holds only
-  // what the splash and the app root need. The fonts come over the link
-  // while the phone runs the screens' code, so that they are here by the
-  // hand-over rather than sharing the link with the home page's requests.
+  // what the splash and the app root need, and the few lines that name the
+  // fonts. The fonts come over the link while the phone runs the screens'
+  // code (a task of a second or more on a slow phone, which would hold back
+  // a chunk's own code), so they are here by the hand-over rather than
+  // sharing the link with the home page's requests.
   const screensRun = loadLaterScreens().catch((error) => {
     console.error('The screens could not be loaded', error);
     return null;
   });
   const fontsLoaded = laterScreensArrived()
-    .then(() => import('./fonts'))
-    .then(({ loadAppFonts }) => loadAppFonts())
+    .then(loadAppFonts)
     .catch((error) => console.error('The text fonts could not be loaded', error));
   const screens = await screensRun;
   await fontsLoaded;
