@@ -167,12 +167,13 @@ export async function benchReaderFormulas(harness) {
       holds: s.ratio <= RATIO_TARGET,
     };
   };
-  // A long note's later formulas are typeset while the reader reads the
-  // first screen: the time to the last one is told, not judged.
+  // The reader's target is its body painted, as for any note. The formulas'
+  // drawings follow it and are told, not judged: the floor, a browser alone,
+  // typesets nothing, so no multiple of it is a fair bound on typesetting.
   const reported = (result) => ({ ...result, target: 'reported', holds: null });
   const results = ['cold', 'warm'].flatMap((start) => [
     figure('body painted', start, 'painted'),
-    figure("the first screen's formulas drawn", start, 'firstScreen'),
+    reported(figure("the first screen's formulas drawn", start, 'firstScreen')),
     reported(figure('every formula drawn', start, 'formulas')),
   ]);
   const warmDrawn = results[5];
