@@ -9,11 +9,10 @@ import { Platform, type ViewStyle } from 'react-native';
 /** What the detector lets the browser keep: vertical scrolling, or nothing. */
 export type GestureTouchAction = 'pan-y' | 'none';
 
-const styles: Record<GestureTouchAction, ViewStyle | null> = {
-  // Inline, as the library's own writes are.
-  'pan-y':
-    Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'pan-y' } as ViewStyle) : null,
-  none: Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'none' } as ViewStyle) : null,
+// Inline, as the library's own writes are.
+const styles: Record<GestureTouchAction, ViewStyle> = {
+  'pan-y': { userSelect: 'none', touchAction: 'pan-y' } as ViewStyle,
+  none: { userSelect: 'none', touchAction: 'none' } as ViewStyle,
 };
 
 /**
@@ -21,5 +20,5 @@ const styles: Record<GestureTouchAction, ViewStyle | null> = {
  * (`none` when it is given none); nothing off the web.
  */
 export function gestureDomStyle(touchAction: GestureTouchAction): ViewStyle | null {
-  return styles[touchAction];
+  return Platform.OS === 'web' ? styles[touchAction] : null;
 }

@@ -1,5 +1,5 @@
-// Writes the math font's letter-style ranges as JSON beside this file:
-//   node src/components/tex_font_range_data/extract.js
+// Writes the math font's letter-style ranges as JSON for the reader's
+// typesetter (src/components/tex_font_range_data/): npm run tex-font-ranges.
 // Each range file of the font hands its glyphs to the font's class as it
 // loads; here it is loaded in Node against a stand-in for that class. Run it
 // again when the font package is upgraded; a test compares the two.
@@ -19,7 +19,7 @@ require.cache[FONT] = {
   exports: { MathJaxNewcmFont: font },
 };
 
-const folder = path.dirname(require.resolve('./extract'));
+const folder = path.join(__dirname, '..', 'src', 'components', 'tex_font_range_data');
 for (const range of RANGES) {
   require(`@mathjax/mathjax-newcm-font/cjs/svg/dynamic/${range}.js`);
   writeFileSync(path.join(folder, `${range}.json`), `${JSON.stringify(variants, null, 2)}\n`);
