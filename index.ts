@@ -1,3 +1,4 @@
+import './src/later_code_arrival';
 import { main } from './src/main';
 
 main();
