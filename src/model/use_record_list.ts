@@ -1,12 +1,15 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { commitAtOnce } from '../platform/commit_at_once';
+
 import { loadAndAppend } from './api_model';
 
 /**
  * The list a content view shows, and the load that fills it. The load
  * appends what a 200 answer holds (the list is never cleared), resolves to
  * the view's whole list, and rejects with "Could not Load …" on any failure.
- * An answer that arrives after the view has gone is dropped.
+ * An answer that arrives after the view has gone is dropped; one that
+ * arrives while it lives is drawn at once.
  */
 export function useRecordList<T>(
   url: string,
@@ -29,7 +32,7 @@ export function useRecordList<T>(
     await loadAndAppend(url, fromJson, (records) => {
       if (!alive.current) return;
       current.current = [...current.current, ...records];
-      setList(current.current);
+      commitAtOnce(() => setList(current.current));
     });
     return current.current;
   }, [url, fromJson]);
