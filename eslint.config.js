@@ -26,7 +26,7 @@ const LAYERS = [
   { folders: ['platform'] },
   { folders: ['config'] },
 ];
-const APP_ROOT_MODULES = ['main', 'after_splash', 'later_screens', 'later_code_arrival', 'fonts'];
+const APP_ROOT_MODULES = ['main', 'after_splash', 'later_screens', 'fonts'];
 
 /** A relative import that lands in one of the named src folders or root modules. */
 const reaching = (names, tail) => `^(\\./|(\\.\\./)+)(${names.join('|')})${tail}`;

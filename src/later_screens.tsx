@@ -6,25 +6,27 @@
 // entry keeps their state from the start and draws them once they are here.
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { laterCodeArrival } from './later_code_arrival';
+import { preloadLaterCode } from './platform/later_code';
 import { SplashView, splashDrawn } from './view/splash_screen';
 import type { BannerViewProps } from './widgets/connectivity_banner';
 import type { ToastViewProps } from './widgets/toast';
 
 type Screens = typeof import('./after_splash');
 
+let arrival: Promise<void> | null = null;
 let loading: Promise<Screens> | null = null;
 let loaded: Screens | null = null;
 
 /**
  * Loads the later screens' code once; every caller shares the one load. Its
- * transfer has started with the entry, but it runs only once the splash is
- * drawn: from the browser's cache that code would otherwise arrive at once,
- * and its evaluation (most of a second on a slow phone) would come before
- * the splash's first frame.
+ * transfer starts at once, but it runs only once the splash is drawn: from
+ * the browser's cache that code would otherwise arrive at once, and its
+ * evaluation (most of a second on a slow phone) would come before the
+ * splash's first frame.
  */
 export function loadLaterScreens(): Promise<Screens> {
   if (!loading) {
+    arrival = preloadLaterCode();
     loading = splashDrawn
       .then(() => import('./after_splash'))
       .then((screens) => (loaded = screens));
@@ -39,7 +41,7 @@ export function loadLaterScreens(): Promise<Screens> {
  */
 export function laterScreensArrived(): Promise<void> {
   loadLaterScreens();
-  return Promise.all([splashDrawn, laterCodeArrival]).then(() => undefined);
+  return Promise.all([splashDrawn, arrival]).then(() => undefined);
 }
 
 const LoadedRoutes = lazy(async () => ({ default: (await loadLaterScreens()).AppRoutes }));

@@ -1,15 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { commitAtOnce } from '../platform/commit_at_once';
-
 import { loadAndAppend } from './api_model';
 
 /**
  * The list a content view shows, and the load that fills it. The load
  * appends what a 200 answer holds (the list is never cleared), resolves to
  * the view's whole list, and rejects with "Could not Load …" on any failure.
- * An answer that arrives after the view has gone is dropped; one that
- * arrives while it lives is drawn at once.
+ * An answer that arrives after the view has gone is dropped.
  */
 export function useRecordList<T>(
   url: string,
@@ -32,7 +29,7 @@ export function useRecordList<T>(
     await loadAndAppend(url, fromJson, (records) => {
       if (!alive.current) return;
       current.current = [...current.current, ...records];
-      commitAtOnce(() => setList(current.current));
+      setList(current.current);
     });
     return current.current;
   }, [url, fromJson]);
