@@ -53,6 +53,44 @@ test('home opens on CONCEPT EBOOK with its tiles and rows', async ({
   await snap('home');
 });
 
+test('a tile draws its picture as tall as its box in its own proportions, a row stretches its own', async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp();
+  const [tileName] = await categoryNames(request, 'parent=133');
+  const [rowName] = await categoryNames(request, 'parent=142&order=asc&per_page=100');
+  await animationsSettled(page);
+  // The picture's drawn box against its own pixels and the box that clips it.
+  const drawn = (name: string) =>
+    page
+      .getByRole('button', { name, exact: true })
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const box = img.getBoundingClientRect();
+        const clip = img.parentElement!.parentElement!.getBoundingClientRect();
+        return {
+          width: box.width,
+          height: box.height,
+          ownRatio: img.naturalWidth / img.naturalHeight,
+          centreOffset: box.left + box.width / 2 - (clip.left + clip.width / 2),
+          clip: { width: clip.width, height: clip.height },
+        };
+      });
+
+  const tile = await drawn(tileName);
+  expect(tile.height).toBe(130);
+  expect(tile.width / tile.height).toBeCloseTo(tile.ownRatio, 2);
+  expect(Math.abs(tile.centreOffset)).toBeLessThan(1);
+
+  await page.getByRole('button', { name: rowName, exact: true }).scrollIntoViewIfNeeded();
+  const row = await drawn(rowName);
+  expect({ width: row.width, height: row.height }).toEqual({ width: 85, height: 80 });
+  expect(row.clip).toEqual({ width: 85, height: 80 });
+});
+
 test('every e-book tab shows its heading and category lists', async ({
   page,
   openApp,
