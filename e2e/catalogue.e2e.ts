@@ -70,7 +70,7 @@ test('a tile draws its picture as tall as its box in its own proportions, a row 
       .evaluate(async (img: HTMLImageElement) => {
         await img.decode();
         const box = img.getBoundingClientRect();
-        const clip = img.parentElement!.parentElement!.getBoundingClientRect();
+        const clip = img.parentElement!.getBoundingClientRect();
         return {
           width: box.width,
           height: box.height,

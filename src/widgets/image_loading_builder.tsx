@@ -78,7 +78,7 @@ function NetworkPicture({ imageUrl, width, height, scaling }: Props & { scaling:
 
   // Scaled to the box height, the picture keeps its proportions and may be
   // wider or narrower than the box: it is centred and clipped at the sides.
-  const pictureStyle =
+  const pictureSize =
     scaling === 'fitHeight' && phase.kind === 'loaded'
       ? { height, width: height * phase.aspectRatio }
       : { height, width: '100%' as const };
@@ -87,7 +87,7 @@ function NetworkPicture({ imageUrl, width, height, scaling }: Props & { scaling:
     <View style={[styles.box, { width, height }]}>
       <NetworkImage
         uri={imageUrl}
-        style={pictureStyle}
+        size={pictureSize}
         onProgress={onProgress}
         onLoad={onLoad}
         onError={() => setPhase({ kind: 'failed' })}

@@ -4,13 +4,13 @@ import { Image } from 'expo-image';
 
 import type { NetworkImageProps } from './network_image.types';
 
-export function NetworkImage({ uri, style, onLoad, onProgress, onError }: NetworkImageProps) {
+export function NetworkImage({ uri, size, onLoad, onProgress, onError }: NetworkImageProps) {
   return (
     <Image
       source={{ uri }}
       cachePolicy="memory-disk"
       contentFit="fill"
-      style={style}
+      style={size}
       onProgress={({ loaded, total }) => onProgress(loaded, total)}
       onLoad={({ source }) => onLoad(source)}
       onError={onError}
