@@ -1,7 +1,20 @@
 import { Activity, useEffect, useState, type ReactNode } from 'react';
 
 /** Past this (ms), a page that is never idle creates them anyway. */
-const LONGEST_WAIT_MS = 2000;
+export const LONGEST_WAIT_MS = 2000;
+
+/**
+ * Runs `run` once the page is first idle, or after the longest wait; returns
+ * the cancel. Safari has no idle callbacks: there it is the longest wait.
+ */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: LONGEST_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, LONGEST_WAIT_MS);
+  return () => clearTimeout(timer);
+}
 
 /**
  * Creates its children once the page is first idle, or as soon as `needed`,
@@ -12,9 +25,6 @@ const LONGEST_WAIT_MS = 2000;
  */
 export function OnceIdle({ needed, children }: { needed: boolean; children: ReactNode }) {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    const handle = requestIdleCallback(() => setIdle(true), { timeout: LONGEST_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }, []);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
   return <Activity mode={idle || needed ? 'visible' : 'hidden'}>{children}</Activity>;
 }
