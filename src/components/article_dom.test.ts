@@ -78,7 +78,7 @@ describe('a post body as web elements', () => {
   test('pictures load only from web addresses, resolved against the content server', () => {
     expect(
       markup('<img src="/up/a.png" alt="A" width="40" height="x" srcset="b.png 2x" onerror="x()">'),
-    ).toBe('<img alt="A" width="40" src="https://notes.example/up/a.png"/>');
+    ).toBe('<img alt="A" width="40" src="https://notes.example/up/a.png" loading="lazy"/>');
     expect(
       markup('<img src="javascript:alert(1)"><img src="data:image/svg+xml,<svg onload=x>">'),
     ).toBe('<img/><img/>');

@@ -156,7 +156,12 @@ function elementProps(element: Element, tag: string, key: number, options: Artic
   }
   if (tag === 'img' && element.attribs.src) {
     const src = resolve(element.attribs.src, options.baseUrl);
-    if (src && PICTURE_SCHEMES.test(src)) props.src = src;
+    if (src && PICTURE_SCHEMES.test(src)) {
+      props.src = src;
+      // A long note's pictures come as the reader scrolls towards them, not
+      // all over a phone's link (and its data plan) as the note opens.
+      props.loading = 'lazy';
+    }
   }
   return props;
 }
