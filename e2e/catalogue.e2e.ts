@@ -62,7 +62,7 @@ test('a tile draws its picture as tall as its box in its own proportions, a row 
   const [tileName] = await categoryNames(request, 'parent=133');
   const [rowName] = await categoryNames(request, 'parent=142&order=asc&per_page=100');
   await animationsSettled(page);
-  // The picture's drawn box against its own pixels and the box that clips it.
+  // The picture's drawn box against its own pixels and the card it is on.
   const drawn = (name: string) =>
     page
       .getByRole('button', { name, exact: true })
@@ -70,13 +70,12 @@ test('a tile draws its picture as tall as its box in its own proportions, a row 
       .evaluate(async (img: HTMLImageElement) => {
         await img.decode();
         const box = img.getBoundingClientRect();
-        const clip = img.parentElement!.getBoundingClientRect();
+        const card = img.closest('[role="button"]')!.getBoundingClientRect();
         return {
           width: box.width,
           height: box.height,
           ownRatio: img.naturalWidth / img.naturalHeight,
-          centreOffset: box.left + box.width / 2 - (clip.left + clip.width / 2),
-          clip: { width: clip.width, height: clip.height },
+          centreOffset: box.left + box.width / 2 - (card.left + card.width / 2),
         };
       });
 
@@ -88,7 +87,6 @@ test('a tile draws its picture as tall as its box in its own proportions, a row 
   await page.getByRole('button', { name: rowName, exact: true }).scrollIntoViewIfNeeded();
   const row = await drawn(rowName);
   expect({ width: row.width, height: row.height }).toEqual({ width: 85, height: 80 });
-  expect(row.clip).toEqual({ width: 85, height: 80 });
 });
 
 test('every e-book tab shows its heading and category lists', async ({

@@ -1,15 +1,16 @@
-// Pictures from the content server. While one loads a
+// Pictures from the content server, through expo-image's cache: a picture
+// fetched once is served from the device afterwards. While one loads a
 // spinner stands in its place (with the share already received, when the
 // server says how big it is); a picture that fails leaves a red error icon.
 // So does one whose server never answers: a load that has not finished, and
 // has received nothing for PICTURE_TIMEOUT_MS, counts as failed.
+import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../config/theme';
 
 import { MaterialIcons } from './material_icons';
-import { NetworkImage } from './network_image';
 import { RingSpinner } from './ring_spinner';
 
 type Props = {
@@ -69,28 +70,33 @@ function NetworkPicture({ imageUrl, width, height, scaling }: Props & { scaling:
     );
   }
 
-  const onProgress = (loaded: number, total: number) => {
+  const onProgress = ({ loaded, total }: ImageProgressEventData) => {
     restartTimeout();
     if (total > 0) setPhase({ kind: 'loading', fraction: Math.min(loaded / total, 1) });
   };
-  const onLoad = (size: { width: number; height: number }) =>
-    setPhase({ kind: 'loaded', aspectRatio: size.height > 0 ? size.width / size.height : 1 });
+  const onLoad = ({ source }: ImageLoadEventData) =>
+    setPhase({ kind: 'loaded', aspectRatio: source.height > 0 ? source.width / source.height : 1 });
 
   // Scaled to the box height, the picture keeps its proportions and may be
   // wider or narrower than the box: it is centred and clipped at the sides.
-  const pictureSize =
+  const pictureStyle =
     scaling === 'fitHeight' && phase.kind === 'loaded'
       ? { height, width: height * phase.aspectRatio }
       : { height, width: '100%' as const };
 
   return (
     <View style={[styles.box, { width, height }]}>
-      <NetworkImage
-        uri={imageUrl}
-        size={pictureSize}
+      <Image
+        source={{ uri: imageUrl }}
+        cachePolicy="memory-disk"
+        contentFit="fill"
+        style={pictureStyle}
         onProgress={onProgress}
         onLoad={onLoad}
         onError={() => setPhase({ kind: 'failed' })}
+        accessible={false}
+        // An empty label is the web <img>'s alt="": a picture only for looks.
+        accessibilityLabel=""
       />
       {phase.kind === 'loading' && <LoadingSpinner fraction={phase.fraction} />}
     </View>
