@@ -91,6 +91,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The routes not shown at start load their screens on first opening
+    // (React Navigation's getComponent), which takes a plain require.
+    files: ['src/after_splash.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   ...LAYERS.map((_, index) => layerRule(index)),
   {
     // Build scripts, the content server, tests of the web build and benchmarks run on Node.

@@ -13,9 +13,7 @@ import type { RootStackParamList, RouteProps } from './config/navigation';
 import { colors } from './config/theme';
 import { browserHistoryLinking } from './platform/browser_history';
 import { MainScreen as MainFrame } from './view/main_screen';
-import { SecondPage as PostList } from './view/second_screen';
 import { SplashScreen } from './view/splash_screen';
-import { ThirdScreen as Reader } from './view/third_screen';
 import { routesChanged } from './widgets/page_taps';
 
 // The store's opening and what follows it, for the entry to run once these
@@ -37,8 +35,25 @@ function withGestureRoot<Props extends object>(Screen: ComponentType<Props>) {
 }
 
 const MainScreen = withGestureRoot(MainFrame);
-const SecondPage = withGestureRoot(PostList);
-const ThirdScreen = withGestureRoot(Reader);
+
+/**
+ * A route's screen whose code runs on its first opening, not with the rest
+ * of this file: the post list and the reader are not shown at start, and
+ * running their modules (the reader's HTML parser and zoom among them) would
+ * hold up the main frame's hidden render under the splash on a slow phone.
+ * React Navigation asks for the component on every render, so it is made once.
+ */
+function onFirstOpening<Props extends object>(load: () => ComponentType<Props>) {
+  let Screen: ComponentType<Props> | null = null;
+  return () => (Screen ??= withGestureRoot(load()));
+}
+
+const postList = onFirstOpening(
+  () => (require('./view/second_screen') as typeof import('./view/second_screen')).SecondPage,
+);
+const reader = onFirstOpening(
+  () => (require('./view/third_screen') as typeof import('./view/third_screen')).ThirdScreen,
+);
 
 /** The named route "splash" of "Refresh": a new splash over a new main frame. */
 function SplashAgain({ navigation }: RouteProps<'splash'>) {
@@ -72,8 +87,8 @@ export function AppRoutes() {
       <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainScreen" component={MainScreen} />
         <Stack.Screen name="splash" component={SplashAgain} />
-        <Stack.Screen name="SecondPage" component={SecondPage} />
-        <Stack.Screen name="ThirdScreen" component={ThirdScreen} />
+        <Stack.Screen name="SecondPage" getComponent={postList} />
+        <Stack.Screen name="ThirdScreen" getComponent={reader} />
       </Stack.Navigator>
     </NavigationContainer>
   );
