@@ -26,6 +26,10 @@ const LAYERS = [
   { folders: ['platform'] },
   { folders: ['config'] },
 ];
+/** Reanimated's exports from its layoutReanimation defaultAnimations and defaultTransitions. */
+const REANIMATED_LAYOUT_PRESETS =
+  '^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)\\w*|' +
+  '(Curved|EntryExit|Fading|Jumping|Linear|Sequenced)Transition|Layout)$';
 const APP_ROOT_MODULES = ['main', 'after_splash', 'later_screens', 'fonts'];
 
 /** A relative import that lands in one of the named src folders or root modules. */
@@ -88,6 +92,25 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': [
         'error',
         { allow: ['\\.(png|PNG|jpg|json|ttf|woff2)$'] },
+      ],
+    },
+  },
+  {
+    // The web build leaves out Reanimated's ready-made layout animations and
+    // transitions (metro.config.js): importing one would get undefined there.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportDeclaration[source.value='react-native-reanimated'] > ImportSpecifier[imported.name=/${REANIMATED_LAYOUT_PRESETS}/]`,
+          message: "Reanimated's layout animation presets are not in the web build.",
+        },
+        {
+          selector: `ImportDeclaration[source.value='react-native-reanimated'] > ImportNamespaceSpecifier`,
+          message:
+            "Import Reanimated's names one by one: its layout presets are not in the web build.",
+        },
       ],
     },
   },

@@ -22,11 +22,34 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
 
+// Reanimated's ready-made layout animations (FadeIn, SlideInLeft, ...) and
+// layout transitions (LinearTransition, ...) are classes for a component's
+// `entering`, `exiting` and `layout` props. Their only importer is the
+// layoutReanimation index, which the package index re-exports; the app
+// passes none of them (eslint.config.js keeps them out of its imports), and
+// the web's own keyframes for them live apart in layoutReanimation/web. Metro
+// does not drop unused exports, so the web build would carry and run some
+// 130 KB of them as the screens after the splash load on a phone; there they
+// resolve to an empty module.
+const LAYOUT_PRESETS_INDEX = path.join(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'layoutReanimation',
+  'index.js',
+);
+const LAYOUT_PRESETS = new Set(['./defaultAnimations/index.js', './defaultTransitions/index.js']);
+const unusedOnWeb = (context, moduleName, platform) =>
+  platform === 'web' &&
+  LAYOUT_PRESETS.has(moduleName) &&
+  context.originModulePath.endsWith(LAYOUT_PRESETS_INDEX);
+
 // MathJax names its default font through a package "imports" entry that
 // points into another package, which Metro does not follow. It is the font
 // package's own entry point under the same conditions as the rest of MathJax.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedOnWeb(context, moduleName, platform)) return { type: 'empty' };
   const font = /^#default-font\/(.*)$/.exec(moduleName);
   const name = font ? `@mathjax/mathjax-newcm-font/js/${font[1]}` : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
