@@ -115,9 +115,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The routes not shown at start load their screens on first opening
-    // (React Navigation's getComponent), which takes a plain require.
-    files: ['src/after_splash.tsx'],
+    // The routes and main pages not shown at start run their screens' code
+    // on first use (src/widgets/on_first_use.ts), which takes a plain require.
+    files: ['src/after_splash.tsx', 'src/view/bottom_navigationbar.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...LAYERS.map((_, index) => layerRule(index)),

@@ -14,6 +14,7 @@ import { colors } from './config/theme';
 import { browserHistoryLinking } from './platform/browser_history';
 import { MainScreen as MainFrame } from './view/main_screen';
 import { SplashScreen } from './view/splash_screen';
+import { onFirstUse } from './widgets/on_first_use';
 import { routesChanged } from './widgets/page_taps';
 
 // The store's opening and what follows it, for the entry to run once these
@@ -36,23 +37,20 @@ function withGestureRoot<Props extends object>(Screen: ComponentType<Props>) {
 
 const MainScreen = withGestureRoot(MainFrame);
 
-/**
- * A route's screen whose code runs on its first opening, not with the rest
- * of this file: the post list and the reader are not shown at start, and
- * running their modules (the reader's HTML parser and zoom among them) would
- * hold up the main frame's hidden render under the splash on a slow phone.
- * React Navigation asks for the component on every render, so it is made once.
- */
-function onFirstOpening<Props extends object>(load: () => ComponentType<Props>) {
-  let Screen: ComponentType<Props> | null = null;
-  return () => (Screen ??= withGestureRoot(load()));
-}
-
-const postList = onFirstOpening(
-  () => (require('./view/second_screen') as typeof import('./view/second_screen')).SecondPage,
+// The post list and the reader are not shown at start: their code (the
+// reader's article view and zoom among it) runs when a route first opens,
+// not with this file's, so that the main frame's hidden render under the
+// splash gets that time on a slow phone. React Navigation asks for a route's
+// component on every render, so each is made once.
+const postList = onFirstUse(() =>
+  withGestureRoot(
+    (require('./view/second_screen') as typeof import('./view/second_screen')).SecondPage,
+  ),
 );
-const reader = onFirstOpening(
-  () => (require('./view/third_screen') as typeof import('./view/third_screen')).ThirdScreen,
+const reader = onFirstUse(() =>
+  withGestureRoot(
+    (require('./view/third_screen') as typeof import('./view/third_screen')).ThirdScreen,
+  ),
 );
 
 /** The named route "splash" of "Refresh": a new splash over a new main frame. */

@@ -4,14 +4,11 @@ import { Easing } from 'react-native-reanimated';
 
 import { colors, radii, spacing } from '../config/theme';
 import { currentPageState } from '../platform/a11y_state';
-import { QuizzPage } from '../quiz/quiz_question';
 import { bottomBarSize, useBottomBarLift } from '../widgets/bottom_bar_room';
 import { CommunityIcon, type CommunityIconName } from '../widgets/community_icons';
+import { onFirstUse } from '../widgets/on_first_use';
 import { Pager } from '../widgets/pager/pager';
 
-import { AboutPage } from './about_screen';
-import { FavoritePage } from './bookmark_screen';
-import { FaqsPage } from './faqs_screen';
 import { MyHomePage } from './homepage_screen';
 
 type IconName = CommunityIconName;
@@ -21,29 +18,60 @@ type MainPage = {
   /** What a screen reader says for the bar item. */
   title: string;
   icon: IconName;
-  component: ComponentType;
+  /**
+   * The page's component. The pages after the first are not shown at start:
+   * their code runs when they are first shown, not with the main frame's,
+   * which has to be ready under the splash on a slow phone.
+   */
+  component: () => ComponentType;
   /** Pages that keep their state when paged away; the others start afresh on every visit. */
   keepAlive: boolean;
 };
 
 const PAGES: MainPage[] = [
-  { key: 'home', title: 'Home', icon: 'home-outline', component: MyHomePage, keepAlive: true },
-  { key: 'faq', title: 'FAQ', icon: 'help-rhombus-outline', component: FaqsPage, keepAlive: true },
+  {
+    key: 'home',
+    title: 'Home',
+    icon: 'home-outline',
+    component: () => MyHomePage,
+    keepAlive: true,
+  },
+  {
+    key: 'faq',
+    title: 'FAQ',
+    icon: 'help-rhombus-outline',
+    component: onFirstUse(
+      () => (require('./faqs_screen') as typeof import('./faqs_screen')).FaqsPage,
+    ),
+    keepAlive: true,
+  },
   {
     key: 'quiz',
     title: 'Quiz',
     icon: 'file-question-outline',
-    component: QuizzPage,
+    component: onFirstUse(
+      () => (require('../quiz/quiz_question') as typeof import('../quiz/quiz_question')).QuizzPage,
+    ),
     keepAlive: false,
   },
   {
     key: 'bookmarks',
     title: 'Bookmarks',
     icon: 'bookmark-outline',
-    component: FavoritePage,
+    component: onFirstUse(
+      () => (require('./bookmark_screen') as typeof import('./bookmark_screen')).FavoritePage,
+    ),
     keepAlive: false,
   },
-  { key: 'about', title: 'About', icon: 'account-outline', component: AboutPage, keepAlive: false },
+  {
+    key: 'about',
+    title: 'About',
+    icon: 'account-outline',
+    component: onFirstUse(
+      () => (require('./about_screen') as typeof import('./about_screen')).AboutPage,
+    ),
+    keepAlive: false,
+  },
 ];
 
 /** A swipe settles on its page in 150 ms at an even pace. */
@@ -66,7 +94,8 @@ export function BottomNavigation() {
           // A page is created when first shown; one that does not keep its
           // state exists only while it is in view.
           const mounted = page.keepAlive ? shown : visible;
-          return mounted ? <page.component /> : <View style={styles.blank} />;
+          const Page = mounted ? page.component() : null;
+          return Page ? <Page /> : <View style={styles.blank} />;
         }}
         style={styles.pages}
       />
