@@ -94,8 +94,9 @@ export function BottomNavigation() {
           // A page is created when first shown; one that does not keep its
           // state exists only while it is in view.
           const mounted = page.keepAlive ? shown : visible;
-          const Page = mounted ? page.component() : null;
-          return Page ? <Page /> : <View style={styles.blank} />;
+          if (!mounted) return <View style={styles.blank} />;
+          const Page = page.component();
+          return <Page />;
         }}
         style={styles.pages}
       />
