@@ -4,10 +4,9 @@
 // app's modules are reached through Metro's module registry (`__r`), so no
 // benchmark code enters the app; the module numbers come from the exported
 // bundle itself.
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { entryBundle } from './bundle.mjs';
 import { closePage } from './lib/harness.mjs';
 import { ms } from './lib/report.mjs';
 import { runCount, summarise } from './lib/stats.mjs';
@@ -19,13 +18,17 @@ const DATABASE_NAME = 'vornlet_database_dup_2.db';
 
 /**
  * The number of the bookmark store's module and of the modules it imports
- * (expo-sqlite and the content records), read from the bundle: the one
- * module that defines the store's five operations.
+ * (expo-sqlite and the content records), read from the exported scripts:
+ * the one module that defines the store's five operations. It comes with
+ * the screens after the splash, not in the entry.
  * @param {string} outputDir
  */
 async function storeModule(outputDir) {
-  const { file } = await entryBundle(outputDir);
-  const lines = (await readFile(path.join(outputDir, file), 'utf8')).split('\n');
+  const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const names = (await readdir(scripts)).filter((name) => name.endsWith('.js'));
+  const lines = (
+    await Promise.all(names.map((name) => readFile(path.join(scripts, name), 'utf8')))
+  ).flatMap((code) => code.split('\n'));
   const line = lines.find((l) =>
     ['getBookmark', 'insertBookmark', 'deleteCart', 'findImage', 'loadDatabase'].every((name) =>
       new RegExp(`\\.${name}=`).test(l),
