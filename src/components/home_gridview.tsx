@@ -57,6 +57,7 @@ function GridTile({ category, index, shownWithList, onPress }: TileProps) {
       staggerMs={500}
       shownWithList={shownWithList}
       style={cardStyles.gridCell}
+      placeholderHeight={GRID_TILE_HEIGHT}
     >
       <Pressable
         {...press}

@@ -6,7 +6,7 @@ import { categoriesListUrl, type CategoryModel } from '../model/api_model';
 import { displayText } from '../model/display_text';
 import { listLoader } from '../widgets/api_loader';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
-import { cardStyles } from '../widgets/card_style';
+import { LIST_ROW_HEIGHT, cardStyles } from '../widgets/card_style';
 import { EntranceCell } from '../widgets/entrance_cell';
 import { GrowingList } from '../widgets/growing_list';
 import { ListImageBuilderWidget } from '../widgets/image_loading_builder';
@@ -59,6 +59,7 @@ function CategoryRow({ category, index, shownWithList, onPress }: RowProps) {
       staggerMs={300}
       shownWithList={shownWithList}
       style={cardStyles.listCell}
+      placeholderHeight={LIST_ROW_HEIGHT}
     >
       <ArrowCardRow
         label={name.toUpperCase()}

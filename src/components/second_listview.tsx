@@ -8,7 +8,7 @@ import type { AllPostsModel } from '../model/api_model';
 import { displayText } from '../model/display_text';
 import { listLoader } from '../widgets/api_loader';
 import { ArrowCardRow } from '../widgets/arrow_card_row';
-import { cardStyles } from '../widgets/card_style';
+import { LIST_ROW_HEIGHT, cardStyles } from '../widgets/card_style';
 import { EntranceCell } from '../widgets/entrance_cell';
 import { GrowingList } from '../widgets/growing_list';
 import { ListImageBuilderWidget } from '../widgets/image_loading_builder';
@@ -64,6 +64,7 @@ function PostRow({ post, index, shownWithList, categoryImage, onPress }: RowProp
       staggerMs={300}
       shownWithList={shownWithList}
       style={cardStyles.listCell}
+      placeholderHeight={LIST_ROW_HEIGHT}
     >
       <ArrowCardRow
         label={displayText(post.title).toLowerCase()}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -13,6 +13,13 @@ type Props = {
   /** Whether the item was there when its list was first shown, or came later. */
   shownWithList: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The least height of the item's content. Given it, an item whose entrance
+   * starts a stagger step or more after its list is shown first draws a box
+   * of that height, and its content in a deferred drawing right after: the
+   * list's first drawing then builds only what its first frames show.
+   */
+  placeholderHeight?: number;
   children: ReactNode;
 };
 
@@ -30,6 +37,7 @@ export function EntranceCell({
   staggerMs,
   shownWithList,
   style,
+  placeholderHeight,
   children,
 }: Props) {
   const viewport = useViewport();
@@ -38,6 +46,11 @@ export function EntranceCell({
   // drawing once they have been measured. The rest are held before the
   // browser draws them on the web, and while off screen on Android.
   const [delayMs, setDelayMs] = useState<number | null>(shownWithList ? index * staggerMs : 0);
+  // Still at its first keyframe until its turn comes, the item shows nothing
+  // of its content before then; only its height counts, for the page's layout
+  // and for what the entrance decisions find on screen.
+  const contentLater = placeholderHeight !== undefined && shownWithList && index * staggerMs > 0;
+  const contentDrawn = useDeferredValue(true, contentLater ? false : undefined);
   // Measured where nothing is transformed, so a held item is found where it will land.
   const cell = useRef<HostInstance>(null);
 
@@ -70,7 +83,7 @@ export function EntranceCell({
       <Animated.View
         style={delayMs === null ? look.hidden : entranceStyle(look, delayMs, durationMs)}
       >
-        {children}
+        {contentDrawn ? children : <View style={{ height: placeholderHeight }} />}
       </Animated.View>
     </View>
   );
