@@ -16,12 +16,19 @@
  * - `painted`: just after the first frame that painted it with a non-empty
  *   box (rAF polling, then a message task, which runs after that frame's
  *   paint). An element drawn at scale 0 by an entrance animation, or one
- *   in a hidden tree, has no box yet, so it does not count as painted;
+ *   in a hidden tree, has no box yet, so it does not count as painted.
+ *   An entrance the compositor runs is drawn from its start on, but the page
+ *   learns that start only frames later and reads an empty box until then:
+ *   for an element whose box was empty while such an animation (its own or
+ *   an ancestor's) waited to start, `painted` is the compositor's first frame
+ *   after that start and delay, the frame that draws it with a size;
+ * - `seen`: when the page's own script first found it painted (the first
+ *   rule alone);
  * - `removed` (watchers with `gone`): when it left the document again.
  * @param {Watcher[]} watchers
  */
 export function installWatchers(watchers) {
-  /** @type {Record<string, { appeared?: number, painted?: number, removed?: number, paintQueued?: boolean }>} */
+  /** @type {Record<string, { appeared?: number, painted?: number, seen?: number, removed?: number, paintQueued?: boolean, entrances?: Set<Animation> }>} */
   const marks = {};
   Object.defineProperty(window, '__benchMarks', { value: marks });
   // The app loads fonts and pictures early; keep every timing entry.
@@ -74,9 +81,33 @@ export function installWatchers(watchers) {
   const afterPaint = (/** @type {string} */ name) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      marks[name].painted = performance.now();
+      const mark = marks[name];
+      mark.seen = performance.now();
+      mark.painted = Math.min(mark.seen, drawnByCompositor(mark) ?? Infinity);
     };
     channel.port2.postMessage(0);
+  };
+  // The compositor draws at the display's rate; an animation's start time is
+  // that of the frame that draws its first keyframe (scale 0: nothing yet).
+  const COMPOSITOR_FRAME_MS = 1000 / 60;
+  /** Animations on `element` and its ancestors still waiting to start. */
+  const waitingEntrances = (/** @type {Element} */ element) => {
+    const waiting = [];
+    for (let e = element; e; e = e.parentElement) {
+      for (const animation of e.getAnimations()) {
+        if (animation.playState === 'running' && animation.startTime === null)
+          waiting.push(animation);
+      }
+    }
+    return waiting;
+  };
+  /** The first frame that drew the element with a size, if its entrances tell. */
+  const drawnByCompositor = (mark) => {
+    const starts = [...(mark.entrances ?? [])]
+      .filter((animation) => animation.startTime !== null)
+      .map((a) => Number(a.startTime) + Number(a.effect?.getTiming().delay ?? 0));
+    if (starts.length === 0) return null;
+    return Math.max(mark.appeared ?? 0, Math.max(...starts) + COMPOSITOR_FRAME_MS);
   };
   const frame = () => {
     let pending = 0;
@@ -89,6 +120,10 @@ export function installWatchers(watchers) {
         mark.paintQueued = true;
         afterPaint(w.name);
       } else {
+        if (element instanceof Element) {
+          mark.entrances ??= new Set();
+          for (const animation of waitingEntrances(element)) mark.entrances.add(animation);
+        }
         pending += 1;
       }
     }
