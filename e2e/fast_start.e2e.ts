@@ -189,6 +189,28 @@ test('the build is sent compressed, hashed files cached for a year, the page rev
 test.describe('the main frame built under the splash', () => {
   const DAY_MS = 86_400_000;
 
+  test('shows its icons from the hand-over on', async ({ page }) => {
+    // What the bottom bar's Home button draws in the commit that takes the
+    // splash away: an icon set draws a blank until its font is asked for.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('img[alt="Quantivo"]')) return;
+        const home = document.querySelector('[aria-label="Home"]');
+        if (!home) return;
+        Object.defineProperty(window, '__homeAtHandOver', { value: home.textContent });
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await waitForMainFrame(page);
+    const drawn = await page.evaluate(
+      () => (window as unknown as { __homeAtHandOver?: string }).__homeAtHandOver,
+    );
+    // The icon fonts' glyphs are in the private use planes.
+    expect(drawn).toMatch(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u);
+  });
+
   test('is created at the hand-over: no content request before it, the review prompt 2 s after it', async ({
     page,
   }) => {

@@ -21,6 +21,8 @@ import { routesChanged } from './widgets/page_taps';
 // screens are here.
 export { loadDatabase } from './model/database';
 export { keepStorageAtStart } from './model/offline_bookmarks';
+// Asked for before the main frame's hidden render, which draws its icons.
+export { loadIconFonts } from './widgets/icon_fonts';
 // The views of the toast and the connectivity banner, whose state the entry keeps.
 export { BannerView } from './widgets/connectivity_banner_view';
 export { ToastView } from './widgets/toast_view';

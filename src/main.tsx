@@ -62,11 +62,20 @@ export async function main(): Promise<void> {
   // fonts. The fonts come over the link while the phone runs the screens'
   // code (a task of a second or more on a slow phone, which would hold back
   // a chunk's own code), so they are here by the hand-over rather than
-  // sharing the link with the home page's requests.
-  const screensRun = loadLaterScreens().catch((error) => {
-    console.error('The screens could not be loaded', error);
-    return null;
-  });
+  // sharing the link with the home page's requests. The two small icon fonts
+  // are asked for as soon as the screens' code has run, before the main
+  // frame's hidden render draws its icons.
+  const screensRun = loadLaterScreens()
+    .then((screens) => {
+      screens
+        .loadIconFonts()
+        .catch((error) => console.error('The icon fonts could not be loaded', error));
+      return screens;
+    })
+    .catch((error) => {
+      console.error('The screens could not be loaded', error);
+      return null;
+    });
   const fontsLoaded = laterScreensArrived()
     .then(loadAppFonts)
     .catch((error) => console.error('The text fonts could not be loaded', error));
