@@ -338,6 +338,16 @@ test.describe('the reader', () => {
     }
   });
 
+  test('a tap on Back right after a quick sideways swipe over the note goes back', async ({
+    page,
+  }) => {
+    // Three moves of a frame each: a flick, as a thumb gives it.
+    await swipe(page, { x: 360, y: 600 }, { x: 40, y: 600 }, { steps: 3 });
+    await page.waitForTimeout(800);
+    await tap(page, await centre(button(page, 'Back')));
+    await expect(page).toHaveURL(/\/category$/);
+  });
+
   test('a pinch zooms about the fingers and never opens a blank band', async ({ page, snap }) => {
     const body = page.locator('p').first();
     await body.scrollIntoViewIfNeeded();

@@ -4,12 +4,13 @@
 // the page below closes up under it. The drag only takes over while the
 // content is larger than its box; otherwise a one-finger drag is left to the
 // page's scrolling.
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { gestureDomStyle } from './gesture_dom_style';
+import { detectorTouchAction, gestureDomStyle } from './gesture_dom_style';
 import { clampPan, clampScale, offsetAboutFocal } from './zoom_limits';
 
 export function ZoomViewer({ children }: { children: ReactNode }) {
@@ -20,6 +21,14 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
   const start = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
   const width = useSharedValue(0);
   const height = useSharedValue(0);
+  // On the web, what the browser may do with a one-finger drag. Zoomed in,
+  // sideways drags pan the body, and the browser keeps vertical scrolling
+  // only. At rest it may scroll either way: nothing scrolls sideways, so a
+  // quick sideways swipe over the note ends there. With vertical scrolling
+  // alone, Chromium keeps the swipe's fling running unseen for a second or
+  // two, and the next tap anywhere only stops it: a tap on Back did nothing.
+  const [zoomedIn, setZoomedIn] = useState(false);
+  const touchAction = zoomedIn ? 'pan-y' : 'pan-x pan-y';
 
   // Built once: a new gesture on a later render would attach its handlers
   // to the view again.
@@ -56,6 +65,10 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
             'start',
           ),
         );
+      })
+      // Also when the pinch is cancelled part-way: its scale stays.
+      .onFinalize(() => {
+        scheduleOnRN(setZoomedIn, scale.get() > 1);
       });
 
     const pan = Gesture.Pan()
@@ -93,10 +106,10 @@ export function ZoomViewer({ children }: { children: ReactNode }) {
   };
 
   return (
-    // On the web the browser keeps vertical scrolling; pinches come here.
-    <GestureDetector gesture={gesture} touchAction="pan-y">
+    // On the web the browser keeps scrolling as above; pinches come here.
+    <GestureDetector gesture={gesture} touchAction={detectorTouchAction(touchAction)}>
       <Animated.View
-        style={[styles.box, gestureDomStyle('pan-y'), box]}
+        style={[styles.box, gestureDomStyle(touchAction), box]}
         onLayout={measure}
         collapsable={false}
       >
