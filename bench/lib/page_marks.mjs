@@ -14,8 +14,8 @@
  * - `appeared`: when the element entered the document (a mutation observer,
  *   which runs right after the commit that inserted it);
  * - `painted`: just after the first frame that painted it with a non-empty
- *   box (rAF polling, then a message task, which runs after that frame's
- *   paint). An element drawn at scale 0 by an entrance animation, or one
+ *   box (rAF polling from its entering the document, then a message task,
+ *   which runs after that frame's paint). An element drawn at scale 0 by an entrance animation, or one
  *   in a hidden tree, has no box yet, so it does not count as painted.
  *   An entrance the compositor runs is drawn from its start on, but the page
  *   learns that start only frames later and reads an empty box until then:
@@ -68,7 +68,10 @@ export function installWatchers(watchers) {
     for (const w of watchers) {
       const mark = marks[w.name];
       if (mark.appeared === undefined) {
-        if (find(w)) mark.appeared = now;
+        if (find(w)) {
+          mark.appeared = now;
+          watchFrames();
+        }
       } else if (w.gone && mark.removed === undefined && !find(w)) {
         mark.removed = now;
       }
@@ -109,11 +112,20 @@ export function installWatchers(watchers) {
     if (starts.length === 0) return null;
     return Math.max(mark.appeared ?? 0, Math.max(...starts) + COMPOSITOR_FRAME_MS);
   };
+  // Frames are asked for only while a watched element is in the document
+  // and not yet painted: a page that asks for none, as the app does while
+  // its splash shows, then gets none, and runs its tasks without them.
+  let watchingFrames = false;
+  const watchFrames = () => {
+    if (watchingFrames) return;
+    watchingFrames = true;
+    requestAnimationFrame(frame);
+  };
   const frame = () => {
     let pending = 0;
     for (const w of watchers) {
       const mark = marks[w.name];
-      if (mark.painted !== undefined || mark.paintQueued) continue;
+      if (mark.appeared === undefined || mark.painted !== undefined || mark.paintQueued) continue;
       const element = find(w);
       const box = element instanceof Element ? element.getBoundingClientRect() : null;
       if (box && box.width > 0 && box.height > 0) {
@@ -127,9 +139,9 @@ export function installWatchers(watchers) {
         pending += 1;
       }
     }
-    if (pending > 0) requestAnimationFrame(frame);
+    watchingFrames = pending > 0;
+    if (watchingFrames) requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
 }
 
 /**
