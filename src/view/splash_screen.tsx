@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../config/theme';
 import { hideLaunchScreen } from '../platform/launch_screen';
+import { afterThisFrame } from '../widgets/after_paint';
 import { RingSpinner } from '../widgets/ring_spinner';
 
 import { SplashPicture } from './splash_picture';
@@ -20,19 +21,6 @@ let markSplashDrawn: () => void = () => undefined;
 export const splashDrawn = new Promise<void>((resolve) => {
   markSplashDrawn = resolve;
 });
-
-/** Calls `done` once the frame being prepared now has been painted; returns the cancel. */
-function afterThisFrame(done: () => void): () => void {
-  // A frame's callbacks run before its paint; a task they queue, after it.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(done, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Shown for a fixed 3 s at every start (and after "Refresh"), however quickly
