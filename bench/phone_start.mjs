@@ -51,8 +51,8 @@ async function coldAndWarm(harness, url, watchers, mark, measure = async () => (
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
   await page.addInitScript(installWatchers, watchers);
-  const session = await emulateMobileLink(page);
-  const requests = recordRequests(session, page);
+  await emulateMobileLink(page);
+  const requests = recordRequests(page);
   const load = async () => {
     await page.goto(url, { waitUntil: 'commit' });
     const marks = await waitForPainted(page, [mark], 180_000);

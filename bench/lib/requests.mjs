@@ -1,51 +1,55 @@
-// Every request of a page as the browser saw it, from its CDP network
-// events: address, bytes received on the wire (headers and the body as
-// sent, compressed or not) and its start and end in page time (ms since
-// the navigation started), so that they line up with the page's marks.
+// Every request of a page as the browser saw it, from the driver's own
+// network events: address, bytes received on the wire (headers and the body
+// as sent, compressed or not) and its start and end in page time (ms since
+// the navigation started), so that they line up with the page's marks. The
+// driver records them anyway; a network domain of the benchmark's own would
+// have the page note every request twice, each time with the script stack
+// that made it, on the main thread it measures.
 
 /**
  * @typedef {{ url: string, bytes: number, start: number, end: number }} Request
  */
 
 /**
- * Starts recording on a session with the network domain enabled; `read`
- * resolves the finished requests of the latest navigation in page time.
- * @param {import('playwright-core').CDPSession} session
+ * Starts recording `page`'s requests; `read` resolves the finished requests
+ * of the latest navigation in page time.
  * @param {import('playwright-core').Page} page
  */
-export function recordRequests(session, page) {
-  /** @type {Map<string, { url: string, wall: number, sent: number, bytes?: number, done?: number }>} */
-  let byId = new Map();
-  session.on('Network.requestWillBeSent', (event) => {
+export function recordRequests(page) {
+  /** @type {Set<import('playwright-core').Request>} */
+  let current = new Set();
+  /** @type {import('playwright-core').Request[]} */
+  let finished = [];
+  page.on('request', (request) => {
     // A new document starts a new page's record.
-    if (event.type === 'Document' && !event.redirectResponse) byId = new Map();
-    byId.set(event.requestId, {
-      url: event.request.url,
-      wall: event.wallTime * 1000,
-      sent: event.timestamp,
-    });
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      if (!request.redirectedFrom()) {
+        current = new Set();
+        finished = [];
+      }
+    }
+    current.add(request);
   });
-  session.on('Network.loadingFinished', (event) => {
-    const request = byId.get(event.requestId);
-    if (!request) return;
-    request.bytes = event.encodedDataLength;
-    request.done = event.timestamp;
+  page.on('requestfinished', (request) => {
+    if (current.has(request)) finished.push(request);
   });
   return {
     /** @returns {Promise<Request[]>} */
     async read() {
       const origin = await page.evaluate(() => performance.timeOrigin);
-      return [...byId.values()]
-        .filter((r) => r.done !== undefined)
-        .map((r) => {
-          const start = r.wall - origin;
+      return Promise.all(
+        finished.map(async (request) => {
+          const timing = request.timing();
+          const sizes = await request.sizes();
+          const start = timing.startTime - origin;
           return {
-            url: r.url,
-            bytes: r.bytes,
+            url: request.url(),
+            bytes: sizes.responseHeadersSize + sizes.responseBodySize,
             start,
-            end: start + (r.done - r.sent) * 1000,
+            end: start + timing.responseEnd,
           };
-        });
+        }),
+      );
     },
   };
 }
