@@ -89,6 +89,36 @@ test('a tile draws its picture as tall as its box in its own proportions, a row 
   expect({ width: row.width, height: row.height }).toEqual({ width: 85, height: 80 });
 });
 
+test('a tile name too long for two lines shows two, the second ending in an ellipsis', async ({
+  page,
+  openApp,
+  request,
+}) => {
+  await openApp();
+  const names = await categoryNames(request, 'parent=133');
+  const longName = names.find((name) => name.startsWith('Oscillations'))!;
+  const tile = page.getByRole('button', { name: longName, exact: true });
+  await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(tile).toBeVisible();
+  await animationsSettled(page);
+  // The lines of the name that lie inside the box that draws it.
+  const shownLines = await tile.getByText(longName).evaluate((text) => {
+    const box = text.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const tops = new Set(
+      [...range.getClientRects()]
+        .filter((line) => line.top < box.bottom - 1)
+        .map((line) => Math.round(line.top)),
+    );
+    return tops.size;
+  });
+  expect(shownLines).toBe(2);
+  expect(
+    await tile.getByText(longName).evaluate((text) => getComputedStyle(text).textOverflow),
+  ).toBe('ellipsis');
+});
+
 test('every e-book tab shows its heading and category lists', async ({
   page,
   openApp,

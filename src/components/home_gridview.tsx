@@ -74,9 +74,11 @@ function GridTile({ category, index, shownWithList, onPress }: TileProps) {
             />
           </SharedPicture>
         </View>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
+        <View style={styles.nameBox}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
       </Pressable>
     </EntranceCell>
   );
@@ -90,12 +92,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.card,
     overflow: 'hidden',
   },
+  // The name keeps to its own two lines, centred in the room below the
+  // picture: a name stretched to fill that room would show the start of a
+  // third line under its ellipsis.
+  nameBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 8, paddingTop: 8 },
   name: {
-    flex: 1,
     textAlign: 'center',
-    textAlignVertical: 'center',
-    paddingHorizontal: 8,
-    paddingTop: 8,
     fontFamily: fonts.poppinsSemiBold,
     fontSize: 18,
     lineHeight: 24,
