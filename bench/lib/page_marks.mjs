@@ -15,8 +15,9 @@
  *   which runs right after the commit that inserted it);
  * - `painted`: just after the first frame that painted it with a non-empty
  *   box (rAF polling from its entering the document, then a message task,
- *   which runs after that frame's paint). An element drawn at scale 0 by an entrance animation, or one
- *   in a hidden tree, has no box yet, so it does not count as painted.
+ *   which runs after that frame's paint). An element drawn at scale 0 by an
+ *   entrance animation, or one in a hidden tree, has no box yet, so it does
+ *   not count as painted.
  *   An entrance the compositor runs is drawn from its start on, but the page
  *   learns that start only frames later and reads an empty box until then:
  *   for an element whose box was empty while such an animation (its own or

@@ -22,11 +22,13 @@ export function recordRequests(page) {
   let finished = [];
   page.on('request', (request) => {
     // A new document starts a new page's record.
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-      if (!request.redirectedFrom()) {
-        current = new Set();
-        finished = [];
-      }
+    const newDocument =
+      request.isNavigationRequest() &&
+      request.frame() === page.mainFrame() &&
+      !request.redirectedFrom();
+    if (newDocument) {
+      current = new Set();
+      finished = [];
     }
     current.add(request);
   });
