@@ -11,14 +11,13 @@ export const MOBILE_LINK = {
 export const CPU_SLOWDOWN = 4;
 
 /**
- * Emulates the phone on `page`; returns the CDP session. Chromium applies
- * the link's conditions without the session's network domain, which would
- * only add its own note of every request to the page's work.
+ * Emulates the phone on `page`, for as long as the page lives. Chromium
+ * applies the link's conditions without the session's network domain, which
+ * would only add its own note of every request to the page's work.
  * @param {import('playwright-core').Page} page
  */
 export async function emulateMobileLink(page) {
   const session = await page.context().newCDPSession(page);
   await session.send('Network.emulateNetworkConditions', MOBILE_LINK);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return session;
 }
